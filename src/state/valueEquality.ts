@@ -1,0 +1,35 @@
+/**
+ * Value equality over declared property lists: two records are equal when they are of the same
+ * kind and their property lists are equal element by element (nested lists by content).
+ */
+export type PropValue = unknown;
+
+export interface ValueRecord {
+  /** Explicit kind name; survives minification, unlike constructor names. */
+  readonly kindName: string;
+  props(): readonly PropValue[];
+}
+
+const isValueRecord = (value: unknown): value is ValueRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as ValueRecord).props === 'function' &&
+  typeof (value as ValueRecord).kindName === 'string';
+
+export function valuesEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, index) => valuesEqual(item, b[index]));
+  }
+  if (a instanceof Map && b instanceof Map) {
+    if (a.size !== b.size) return false;
+    for (const [key, value] of a) {
+      if (!b.has(key) || !valuesEqual(value, b.get(key))) return false;
+    }
+    return true;
+  }
+  if (isValueRecord(a) && isValueRecord(b)) {
+    return a.kindName === b.kindName && valuesEqual(a.props(), b.props());
+  }
+  return false;
+}
