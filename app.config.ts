@@ -45,7 +45,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.quorvex.dev450912.app7203318',
       versionCode: 1004,
-      edgeToEdgeEnabled: true,
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     ios: {

@@ -8,3 +8,5 @@ export interface Logger {
   /** The platform's developer log. */
   developer(message: string): void;
 }
+
+export type CreateLogger = () => Logger;

@@ -1,0 +1,111 @@
+// A tiny static file server for the web export: GET/HEAD only, files under one root, and a fall-back
+// to index.html for page addresses (paths without a file extension) so the single-page app owns them.
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+  '.wasm': 'application/wasm',
+};
+
+const isFile = (file) => {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The file that answers a request path, or undefined for 404.
+ * @param {string} root absolute folder served
+ * @param {string} requestPath the URL's path, still percent-encoded
+ */
+function resolveRequest(root, requestPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(requestPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const file = path.join(root, path.normalize(`/${decoded}`));
+  if (file !== root && !file.startsWith(root + path.sep)) return undefined;
+  if (isFile(file)) return file;
+  const index = path.join(file, 'index.html');
+  if (isFile(index)) return index;
+  // A page address of the app (no extension) gets the app; a missing file stays a 404.
+  if (path.extname(decoded) === '') return path.join(root, 'index.html');
+  return undefined;
+}
+
+/**
+ * Starts serving `root` on 127.0.0.1.
+ * @param {{ root: string, port?: number, host?: string }} options port 0 (the default) takes a free port
+ * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
+ */
+function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+  const absoluteRoot = path.resolve(root);
+  if (!isFile(path.join(absoluteRoot, 'index.html'))) {
+    return Promise.reject(new Error(`static server: ${absoluteRoot} has no index.html (build the web export first)`));
+  }
+  const server = http.createServer((request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const requestPath = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const file = resolveRequest(absoluteRoot, requestPath);
+    if (!file && requestPath === '/favicon.ico') {
+      // Browsers ask for it by themselves; an export without one gets an empty answer, not a logged 404.
+      response.writeHead(204).end();
+      return;
+    }
+    if (!file) {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    response.writeHead(200, { 'Content-Type': type, 'Content-Length': fs.statSync(file).size, 'Cache-Control': 'no-cache' });
+    if (request.method === 'HEAD') response.end();
+    else fs.createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      const actualPort = typeof address === 'object' && address ? address.port : port;
+      resolve({
+        url: `http://${host}:${actualPort}/`,
+        port: actualPort,
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+module.exports = { resolveRequest, startStaticServer };

@@ -1,0 +1,65 @@
+#!/usr/bin/env bash
+# Every check of the project, in order, stopping at the first failure:
+# packaged assets, typecheck, lint, Jest, the web / Android / iOS exports, and the browser suite.
+set -euo pipefail
+
+cd "$(dirname "$0")/.."
+export PATH="$PWD/node_modules/.bin:$PATH"
+export EXPO_OFFLINE=1
+export CI="${CI:-true}" # Jest, Playwright and Expo's CLI run non-interactively
+
+if [[ ! -x node_modules/.bin/expo ]]; then
+  echo "npm test: node_modules is missing; run \`npm ci\` first" >&2
+  exit 1
+fi
+
+RESULTS=test-results
+mkdir -p "$RESULTS"
+rm -f "$RESULTS/jest-results.json" "$RESULTS/e2e-summary.json"
+
+STAGE_NAMES=()
+STAGE_SECONDS=()
+started_all=$SECONDS
+
+stage() {
+  local name="$1"
+  shift
+  printf '\n\033[1m==== %s ====\033[0m\n' "$name"
+  local started=$SECONDS status=0
+  "$@" || status=$?
+  local took=$((SECONDS - started))
+  STAGE_NAMES+=("$name")
+  STAGE_SECONDS+=("$took")
+  if [[ $status -ne 0 ]]; then
+    printf '\nnpm test: FAILED at stage "%s" (exit %d, after %ds); later stages did not run.\n' "$name" "$status" "$took" >&2
+    exit "$status"
+  fi
+  printf -- '---- %s: ok (%ds)\n' "$name" "$took"
+}
+
+stage "packaged assets" node scripts/build-assets.mjs
+stage "typecheck" tsc --noEmit
+stage "lint" eslint .
+stage "jest" jest --ci --json --outputFile "$RESULTS/jest-results.json"
+stage "export web" expo export -p web --output-dir dist
+stage "export android" expo export -p android --output-dir dist-android
+stage "export ios" expo export -p ios --output-dir dist-ios
+stage "chromium" bash scripts/ensure-chromium.sh
+stage "e2e" playwright test
+
+printf '\n==== timings ====\n'
+for i in "${!STAGE_NAMES[@]}"; do
+  printf '  %-16s %5ds\n' "${STAGE_NAMES[$i]}" "${STAGE_SECONDS[$i]}"
+done
+printf '  %-16s %5ds\n' "total" "$((SECONDS - started_all))"
+
+# One closing line over both test runners.
+node -e '
+  const fs = require("fs");
+  const jest = JSON.parse(fs.readFileSync(process.argv[1], "utf8"));
+  const e2e = JSON.parse(fs.readFileSync(process.argv[2], "utf8"));
+  const passed = jest.numPassedTests + e2e.passed;
+  const failed = jest.numFailedTests + e2e.failed;
+  const skipped = jest.numPendingTests + jest.numTodoTests + e2e.skipped;
+  console.log(`\nall: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+' "$RESULTS/jest-results.json" "$RESULTS/e2e-summary.json"

@@ -1,0 +1,124 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { AppConfig } from '#/config/AppConfig';
+import { createGamificationModel } from '#/gamification/GamificationModel';
+import { ActivityHookObserver, buildActivitiesByRoute } from '#/navigation/ActivityHookObserver';
+import { AppNavigatorContext } from '#/navigation/AppNavigatorContext';
+import { createAppNavigator } from '#/navigation/createAppNavigator';
+import { NavigatorObserverDispatcher } from '#/navigation/NavigatorObserver';
+import { OrientationRouteObserver } from '#/navigation/OrientationRouteObserver';
+import { RouteOrientationModel } from '#/navigation/RouteOrientationModel';
+import { toPaperTheme } from '#/ui/paperTheme';
+import { AppConfigContext, GamificationContext, RouteOrientationContext, ServicesContext, useAppConfig, useRouteOrientationModel, useServices } from './contexts';
+import { isRightToLeft, resolveSupportedLocales } from './locale/resolveSupportedLocales';
+import { activityRouteBuilder, buildRouteTable } from './routeTable';
+import type { Services } from './Services';
+import { StartGate } from './startGate/StartGate';
+import type { StartState } from './StartState';
+
+/** The root's own state, made once per run: the app navigator's key (its container ref). */
+export interface AppRootState {
+  readonly navigationRef: React.RefObject<NavigationContainerRef<ParamListBase> | null>;
+}
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly startState: StartState;
+  readonly services: Services;
+  readonly rootState: AppRootState;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Provides the configuration and the shared state holders to every page, around the app view. */
+export function AppRoot(props: AppRootProps) {
+  // Made at once so that the gamification refresh starts with the app.
+  const [gamification] = useState(createGamificationModel);
+  const [orientationModel] = useState(() => new RouteOrientationModel(props.services.orientation));
+  return (
+    <ServicesContext.Provider value={props.services}>
+      <AppConfigContext.Provider value={props.config}>
+        <RouteOrientationContext.Provider value={orientationModel}>
+          <GamificationContext.Provider value={gamification}>
+            <AppView rootState={props.rootState} />
+          </GamificationContext.Provider>
+        </RouteOrientationContext.Provider>
+      </AppConfigContext.Provider>
+    </ServicesContext.Provider>
+  );
+}
+
+function AppView(props: { rootState: AppRootState }) {
+  const config = useAppConfig();
+  const services = useServices();
+  const orientationModel = useRouteOrientationModel();
+  const { navigationRef } = props.rootState;
+
+  const routeTable = useMemo(() => buildRouteTable(config.activities), [config]);
+  const screens = useMemo(
+    () => [...routeTable].map(([route, entry]) => ({ route, component: activityRouteBuilder(entry) })),
+    [routeTable],
+  );
+  const appNavigator = useMemo(
+    () =>
+      createAppNavigator(
+        {
+          isReady: () => navigationRef.current?.isReady() ?? false,
+          dispatch: (action) => navigationRef.current?.dispatch(action),
+          canGoBack: () => navigationRef.current?.canGoBack() ?? false,
+          goBack: () => navigationRef.current?.goBack(),
+        },
+        new Set(routeTable.keys()),
+      ),
+    [navigationRef, routeTable],
+  );
+  const dispatcher = useMemo(
+    () =>
+      new NavigatorObserverDispatcher([
+        new OrientationRouteObserver(orientationModel),
+        new ActivityHookObserver(services.coordinator, buildActivitiesByRoute(config.activities)),
+      ]),
+    [orientationModel, services.coordinator, config],
+  );
+  const paperTheme = useMemo(() => toPaperTheme(config.globalTheme), [config]);
+
+  const locale = resolveSupportedLocales(services.locale.preferredLocales())[0];
+  const direction = locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <AppNavigatorContext.Provider value={appNavigator}>
+            <View style={[styles.fill, { direction }]}>
+              <NavigationContainer
+                ref={navigationRef}
+                documentTitle={{ formatter: () => config.title }}
+                onReady={() => {
+                  services.crashReporter.registerNavigationContainer(navigationRef);
+                  dispatcher.onStateChange(navigationRef.current?.getRootState());
+                }}
+                onStateChange={(state) => dispatcher.onStateChange(state)}
+              >
+                <StartGate>
+                  <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+                    {screens.map(({ route, component }) => (
+                      <Stack.Screen key={route} name={route} component={component} />
+                    ))}
+                  </Stack.Navigator>
+                </StartGate>
+              </NavigationContainer>
+            </View>
+          </AppNavigatorContext.Provider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

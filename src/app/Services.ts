@@ -1,0 +1,28 @@
+import type { NavigationCoordinator } from '#/navigation/NavigationCoordinator';
+import type { FlurryClient } from '#/platform/analytics/FlurryClient';
+import type { CrashReporter } from '#/platform/crash/CrashReporter';
+import type { DeviceInfo } from '#/platform/device/DeviceInfo';
+import type { Firebase } from '#/platform/firebase/Firebase';
+import type { LaunchScreen } from '#/platform/launchScreen/LaunchScreen';
+import type { LocaleService } from '#/platform/locale/Locale';
+import type { Logger } from '#/platform/log/Logger';
+import type { OrientationService } from '#/platform/orientation/Orientation';
+import type { PreferencesStore } from '#/platform/preferences/Preferences';
+import type { ShareService } from '#/platform/share/ShareService';
+
+/** Every platform adapter and app-lifetime singleton, built once by the composition root. */
+export interface Services {
+  readonly device: DeviceInfo;
+  readonly logger: Logger;
+  readonly preferences: PreferencesStore;
+  readonly crashReporter: CrashReporter;
+  readonly flurry: FlurryClient;
+  readonly firebase: Firebase;
+  readonly orientation: OrientationService;
+  readonly locale: LocaleService;
+  readonly share: ShareService;
+  readonly launchScreen: LaunchScreen;
+  readonly coordinator: NavigationCoordinator;
+  /** Sends an analytics event; does nothing where the analytics service has no client. */
+  readonly logAnalyticsEvent: (name: string, parameters: Readonly<Record<string, string>>) => void;
+}

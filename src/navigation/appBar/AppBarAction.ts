@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import type { AppConfig } from '#/config/AppConfig';
+import type { Services } from '#/app/Services';
+import type { Rect } from '#/platform/share/ShareService';
+
+/** Where an action runs: the app bar's (or the button's own) place in the page. */
+export interface ActionContext {
+  readonly services: Services;
+  readonly appConfig: AppConfig;
+  /** The on-screen rectangle of the view the action was started from, when it can be measured. */
+  readonly measure: () => Promise<Rect | undefined>;
+}
+
+export interface AppBarMenuEntry {
+  readonly label: string;
+  readonly height: number;
+  readonly enabled: boolean;
+  readonly onSelect: (context: ActionContext) => void;
+}
+
+/** An action an activity or a page adds to its app bar: its bar view and its overflow-menu entry. */
+export interface AppBarAction {
+  readonly key: string;
+  readonly barView: () => ReactNode;
+  readonly menuEntry: AppBarMenuEntry;
+}
+
+export interface SplitActions {
+  readonly inBar: readonly AppBarAction[];
+  /** Empty when no overflow menu is shown. */
+  readonly inMenu: readonly AppBarAction[];
+}
+
+/** Up to three actions all go in the bar; with four or more the first two do and the rest go to the menu. */
+export function splitAppBarActions(actions: readonly AppBarAction[]): SplitActions {
+  if (actions.length <= 3) return { inBar: actions, inMenu: [] };
+  return { inBar: actions.slice(0, 2), inMenu: actions.slice(2) };
+}

@@ -1,0 +1,37 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
+import type { Ref } from 'react';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** A 48 by 48 icon button of an app bar, labelled for accessibility. */
+export function AppBarIconButton(props: {
+  icon: IconName;
+  label: string;
+  color: string;
+  size: number;
+  onPress: () => void;
+  testID?: string;
+  buttonRef?: Ref<View>;
+}) {
+  return (
+    <Pressable
+      ref={props.buttonRef}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      aria-label={props.label}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      hitSlop={4}
+      testID={props.testID}
+    >
+      <MaterialIcons name={props.icon} size={props.size} color={props.color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+});

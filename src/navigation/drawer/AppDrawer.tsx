@@ -1,0 +1,101 @@
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppConfig } from '#/app/contexts';
+import type { ActivityConfig } from '#/config/activityConfig';
+import { argbToCss } from '#/config/color';
+import type { DrawerConfig, DrawerDivider, DrawerItem } from '#/config/drawer';
+import { DecoratedBox } from '#/ui/page/DecoratedBox';
+import { buildBackgroundDecoration } from '#/ui/page/backgroundDecoration';
+import { usePageTheme } from '#/ui/page/PageTheme';
+import { textStyleOf } from '#/ui/text/fontCatalogue';
+import { type DrawerTheme, resolveDrawerTheme } from './resolveDrawerTheme';
+
+export const DRAWER_WIDTH = 304;
+
+/** The drawer panel: header with image and two lines, then the configured items and dividers. */
+export function AppDrawer(props: { config: DrawerConfig; onItem: (activity: ActivityConfig) => void }) {
+  useAppConfig();
+  const pageTheme = usePageTheme();
+  const insets = useSafeAreaInsets();
+  const { config } = props;
+  const theme = resolveDrawerTheme(config, pageTheme);
+  const scrollRef = useRef<ScrollView>(null);
+  return (
+    <View style={[styles.panel, { backgroundColor: argbToCss(theme.colorScheme.background) }]} testID="app-drawer">
+      <DecoratedBox
+        decoration={buildBackgroundDecoration(config.headerImage, theme.colorScheme.primary)}
+        style={[styles.header, { paddingTop: insets.top + 16, height: insets.top + 160 }]}
+        testID="app-drawer-header"
+      >
+        <View style={styles.headerLines}>
+          <Text style={textStyleOf(theme.headerTextTheme.headlineSmall)}>{config.headerTitle}</Text>
+          <Text style={textStyleOf(theme.headerTextTheme.titleMedium)}>{config.headerSubtitle}</Text>
+        </View>
+      </DecoratedBox>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.list}
+        contentOffset={{ x: 0, y: config.scrollPosition.offset }}
+        onScroll={(event) => {
+          config.scrollPosition.offset = event.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={100}
+      >
+        {config.items.map((item, index) =>
+          item.itemKind === 'DrawerItem' ? (
+            <DrawerItemRow key={`${item.activity.route}#${index}`} item={item} theme={theme} onPress={props.onItem} />
+          ) : (
+            <DrawerDividerLine key={`divider#${index}`} divider={item} theme={theme} />
+          ),
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+function DrawerItemRow(props: { item: DrawerItem; theme: DrawerTheme; onPress: (activity: ActivityConfig) => void }) {
+  const { activity } = props.item;
+  const { textTheme } = props.theme;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => props.onPress(activity)}
+      style={({ pressed }) => [
+        styles.row,
+        activity.subtitle !== undefined ? styles.twoLineRow : styles.oneLineRow,
+        pressed && styles.pressed,
+      ]}
+      testID={`drawer-item-${activity.route}`}
+    >
+      <Text style={textStyleOf(textTheme.titleMedium)}>{activity.title}</Text>
+      {activity.subtitle !== undefined ? <Text style={textStyleOf(textTheme.bodyMedium)}>{activity.subtitle}</Text> : null}
+    </Pressable>
+  );
+}
+
+function DrawerDividerLine(props: { divider: DrawerDivider; theme: DrawerTheme }) {
+  const { divider, theme } = props;
+  return (
+    <View style={{ height: divider.height, justifyContent: 'center' }}>
+      <View
+        style={{
+          height: divider.thickness,
+          marginLeft: divider.indent,
+          backgroundColor: argbToCss(theme.dividerTheme.color),
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  header: { marginBottom: 8, paddingHorizontal: 16, paddingBottom: 8, justifyContent: 'flex-end', overflow: 'hidden' },
+  headerLines: { alignItems: 'flex-start' },
+  list: { flex: 1 },
+  row: { paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  oneLineRow: { minHeight: 56 },
+  twoLineRow: { minHeight: 72 },
+});

@@ -1,0 +1,127 @@
+import { useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { bannerSlotFor } from '#/ads/bannerSlotFor';
+import { useAppConfig, useServices } from '#/app/contexts';
+import { type DashboardActivityConfig, pageLabel } from '#/config/activityConfig';
+import { argbToCss } from '#/config/color';
+import type { AppTheme } from '#/config/theme';
+import { BottomBar } from '#/navigation/ActivityScaffold';
+import { ActivityAppBar } from '#/navigation/appBar/ActivityAppBar';
+import { appBarElevationFor } from '#/navigation/appBar/appBarElevation';
+import { leadingButtonFor, hasAppDrawer, showsLeading } from '#/navigation/appBar/leadingButton';
+import { useAppNavigator } from '#/navigation/AppNavigatorContext';
+import { DrawerFrame } from '#/navigation/drawer/DrawerFrame';
+import { useDrawerControl } from '#/navigation/drawer/DrawerControl';
+import { useHasPageBelow } from '#/navigation/useHasPageBelow';
+import { usePageFrameHook } from '#/navigation/usePageFrameHook';
+import { shareAppAction } from '#/ui/share/ShareAppAction';
+import { buildBackgroundDecoration } from '#/ui/page/backgroundDecoration';
+import { DecoratedBox } from '#/ui/page/DecoratedBox';
+import { PageThemeContext } from '#/ui/page/PageTheme';
+import { DashboardGrid } from './DashboardGrid';
+import { headerBarHeight, headerElevation } from './headerScroll';
+import { resolvedTiles } from './resolvedTiles';
+
+/** The home page: a header bar that scrolls away and the tile grid. */
+export function DashboardPage(props: { config: DashboardActivityConfig }) {
+  usePageFrameHook();
+  const appConfig = useAppConfig();
+  const { config } = props;
+  const theme = config.theme ?? appConfig.globalTheme;
+  const page = (
+    <DecoratedBox decoration={buildBackgroundDecoration(undefined, theme.scaffoldBackgroundColor)} style={styles.page}>
+      <View style={styles.page}>
+        <DashboardContent config={config} theme={theme} />
+      </View>
+      <BottomBar>{bannerSlotFor(config)}</BottomBar>
+    </DecoratedBox>
+  );
+  return (
+    <View style={styles.page} accessibilityLabel={pageLabel(config)} aria-label={pageLabel(config)} testID="dashboard-page">
+      <PageThemeContext.Provider value={theme}>
+        {hasAppDrawer(config.navigationStyle) ? <DrawerFrame drawer={appConfig.drawer}>{page}</DrawerFrame> : page}
+      </PageThemeContext.Provider>
+    </View>
+  );
+}
+
+function DashboardContent(props: { config: DashboardActivityConfig; theme: AppTheme }) {
+  const appConfig = useAppConfig();
+  const { config, theme } = props;
+  const tiles = resolvedTiles(config, appConfig);
+  const insets = useSafeAreaInsets();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrolled, setScrolled] = useState(false);
+  const height = headerBarHeight(insets.top, config.headerHeight);
+  const opacity = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [height - insets.top - 56, height - insets.top],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+    [scrollY, height, insets.top],
+  );
+  return (
+    <Animated.ScrollView
+      key="dashboard"
+      style={styles.page}
+      bounces
+      alwaysBounceVertical
+      scrollEventThrottle={16}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+          const isScrolled = event.nativeEvent.contentOffset.y > 0;
+          setScrolled((current) => (current === isScrolled ? current : isScrolled));
+        },
+      })}
+      testID="dashboard-scroll"
+    >
+      <View style={{ paddingTop: 0.01 }} />
+      <DashboardHeaderBar config={config} theme={theme} scrolled={scrolled} opacity={opacity} />
+      <DashboardGrid tiles={tiles} columnCount={config.columnCount} />
+    </Animated.ScrollView>
+  );
+}
+
+function DashboardHeaderBar(props: {
+  config: DashboardActivityConfig;
+  theme: AppTheme;
+  scrolled: boolean;
+  opacity: Animated.AnimatedInterpolation<number>;
+}) {
+  const { config, theme } = props;
+  const services = useServices();
+  const navigator = useAppNavigator();
+  const drawer = useDrawerControl();
+  const hasPageBelow = useHasPageBelow();
+  const iconColor = argbToCss(theme.primaryIconTheme.color);
+  const actions = useMemo(
+    () => [...config.appBarActions, ...(services.device.os === 'android' ? [shareAppAction(iconColor)] : [])],
+    [config.appBarActions, services.device.os, iconColor],
+  );
+  return (
+    <View testID="dashboard-header">
+      <ActivityAppBar
+        leading={leadingButtonFor({
+          showLeading: showsLeading(config.navigationStyle),
+          hasDrawer: drawer !== undefined,
+          canGoBack: hasPageBelow,
+        })}
+        title={config.title}
+        actions={actions}
+        elevation={headerElevation(props.scrolled, appBarElevationFor(theme))}
+        theme={theme}
+        onOpenDrawer={() => drawer?.openDrawer()}
+        onBack={() => navigator.goBack()}
+        toolbarOpacity={props.opacity}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,53 @@
+import type { LoadedPreferences, PreferencesStore } from './Preferences';
+
+export class FakeLoadedPreferences implements LoadedPreferences {
+  readonly values: Map<string, unknown>;
+  readonly writes: [key: string, value: string | number | boolean][] = [];
+
+  constructor(initial: Readonly<Record<string, unknown>> = {}) {
+    this.values = new Map(Object.entries(initial));
+  }
+
+  get(key: string): unknown {
+    return this.values.get(key);
+  }
+
+  async set(key: string, value: string | number | boolean): Promise<void> {
+    this.values.set(key, value);
+    this.writes.push([key, value]);
+  }
+}
+
+/**
+ * An in-memory preferences store with scripted contents. `load` resolves at once unless the test
+ * holds it (to let work run before the load completes) or tells it to fail.
+ */
+export class FakePreferencesStore implements PreferencesStore {
+  readonly loaded: FakeLoadedPreferences;
+  loadCalls = 0;
+
+  private failure: unknown;
+  private gate: Promise<void> | undefined;
+
+  constructor(initial: Readonly<Record<string, unknown>> = {}) {
+    this.loaded = new FakeLoadedPreferences(initial);
+  }
+
+  failLoadWith(error: unknown): this {
+    this.failure = error;
+    return this;
+  }
+
+  holdLoad(): () => void {
+    let release!: () => void;
+    this.gate = new Promise<void>((resolve) => (release = resolve));
+    return release;
+  }
+
+  async load(): Promise<LoadedPreferences> {
+    this.loadCalls += 1;
+    await this.gate;
+    if (this.failure !== undefined) throw this.failure;
+    return this.loaded;
+  }
+}

@@ -1,0 +1,45 @@
+import type { AppConfig } from '#/config/AppConfig';
+import type { CrashEvent, CrashOptions, CrashScope } from '#/platform/crash/CrashReporter';
+
+/** About one error report in ten reaches the service. */
+export const CRASH_SAMPLE_RATE = 0.1;
+
+export type CrashReleaseConfig = Pick<AppConfig, 'packageName' | 'versionName' | 'versionCode' | 'builderVersion'>;
+export type CrashReportsConfig = CrashReleaseConfig & Pick<AppConfig, 'crashReport'>;
+
+/** package id + version name + version code @ builder version, e.g. "com.example+2.1.1+1004@2.64.3". */
+export function crashReleaseText(config: CrashReleaseConfig): string {
+  return `${config.packageName}+${config.versionName}+${String(config.versionCode)}@${config.builderVersion}`;
+}
+
+/**
+ * A text hint becomes the event's "activity" tag, beside any tags the event has. Any other hint
+ * (the app's own reports carry records) leaves the event as it is. Never drops an event.
+ */
+export function tagActivityBeforeSend(event: CrashEvent, hint: unknown): CrashEvent {
+  if (typeof hint !== 'string') return event;
+  return { ...event, tags: { ...event.tags, activity: hint } };
+}
+
+/** The client's options: DSN (left unset when the build has none, which keeps reports off), release, hook, sampling. */
+export function configureCrashReports(config: CrashReportsConfig): (options: CrashOptions) => void {
+  return (options) => {
+    const dsn = config.crashReport.serviceDsn;
+    if (dsn) options.dsn = dsn;
+    options.release = crashReleaseText(config);
+    options.beforeSend = tagActivityBeforeSend;
+    options.sampleRate = CRASH_SAMPLE_RATE;
+  };
+}
+
+/** The report scope: the build id as user (when the build has one), then the version extras, all as text. */
+export function configureCrashScope(config: CrashReportsConfig): (scope: CrashScope) => void {
+  return (scope) => {
+    const { buildId } = config.crashReport;
+    if (buildId) scope.setUser({ id: buildId });
+    scope.setExtra('builderVersion', config.builderVersion);
+    scope.setExtra('appId', config.packageName);
+    scope.setExtra('appVersion', config.versionName);
+    scope.setExtra('versionCode', String(config.versionCode));
+  };
+}

@@ -1,0 +1,5 @@
+export * from './analyticsEvents';
+export * from './analyticsListener';
+export * from './crashReports';
+export * from './flurryAnalytics';
+export * from './launchFirebase';

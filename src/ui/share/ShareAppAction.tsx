@@ -1,0 +1,34 @@
+import { useRef } from 'react';
+import type { View } from 'react-native';
+import { useAppConfig, useServices } from '#/app/contexts';
+import type { AppBarAction } from '#/navigation/appBar/AppBarAction';
+import { AppBarIconButton } from '#/navigation/appBar/AppBarIconButton';
+import { measureView } from '#/navigation/appBar/measureView';
+import { runDetached } from '#/state/runDetached';
+import { shareApp } from './appSharer';
+
+/** The dashboard's own "Share" action (Android). */
+export function shareAppAction(iconColor: string): AppBarAction {
+  return {
+    key: 'share-app',
+    barView: () => <ShareAppButton color={iconColor} />,
+    menuEntry: { label: 'Share', height: 48, enabled: true, onSelect: (context) => runDetached(shareApp(context)) },
+  };
+}
+
+export function ShareAppButton(props: { color: string }) {
+  const services = useServices();
+  const appConfig = useAppConfig();
+  const ref = useRef<View>(null);
+  return (
+    <AppBarIconButton
+      icon="share"
+      label="Share"
+      color={props.color}
+      size={24}
+      buttonRef={ref}
+      testID="share-app-button"
+      onPress={() => runDetached(shareApp({ services, appConfig, measure: () => measureView(ref.current) }))}
+    />
+  );
+}
