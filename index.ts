@@ -1,3 +1,4 @@
 import { main } from '#/app/main';
+import { runDetached } from '#/state/runDetached';
 
-main();
+runDetached(main());

@@ -1,7 +1,5 @@
 import { test as base, type Page } from '@playwright/test';
 
-import { BASE_URL_VARIABLE } from './globalSetup';
-
 export { expect } from '@playwright/test';
 
 /**
@@ -9,14 +7,16 @@ export { expect } from '@playwright/test';
  * console error, throws an uncaught error or leaves a promise rejection unhandled.
  */
 export const test = base.extend<{ pageProblems: string[] }>({
-  baseURL: async ({}, use) => {
-    const url = process.env[BASE_URL_VARIABLE];
-    if (!url) throw new Error(`e2e: ${BASE_URL_VARIABLE} is not set; run the suite through playwright.config.ts`);
-    await use(url);
+  // Playwright reads a fixture's dependencies from its destructuring pattern, so it must be there.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => {
+    const url = process.env.MIRAVEL_E2E_BASE_URL;
+    if (!url) throw new Error('e2e: MIRAVEL_E2E_BASE_URL is not set; run the suite through playwright.config.ts');
+    await provide(url);
   },
 
   pageProblems: [
-    async ({ context, page }, use, testInfo) => {
+    async ({ context, page }, provide, testInfo) => {
       const problems: string[] = [];
       const watch = (watched: Page) => {
         watched.on('console', (message) => {
@@ -40,7 +40,7 @@ export const test = base.extend<{ pageProblems: string[] }>({
       context.on('page', watch);
       watch(page);
 
-      await use(problems);
+      await provide(problems);
 
       if (problems.length > 0) {
         await testInfo.attach('page problems', { body: problems.join('\n\n'), contentType: 'text/plain' });

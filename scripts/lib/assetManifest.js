@@ -73,7 +73,7 @@ function renderManifest(manifest, requireBase) {
     '];',
     '',
     '/** The bundled module of each packaged image (static requires, so that the bundler packages them). */',
-    'export const PACKAGED_IMAGE_MODULES: ReadonlyArray<readonly [string, unknown]> = [',
+    'export const PACKAGED_IMAGE_MODULES: readonly (readonly [string, unknown])[] = [',
     ...imageLines,
     '];',
     '',

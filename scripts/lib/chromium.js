@@ -15,7 +15,10 @@ const isExecutableFile = (file) => {
   }
 };
 
-/** Absolute path of the Chromium to drive; throws with directions when there is none. */
+/**
+ * Absolute path of the Chromium to drive; throws with directions when there is none.
+ * @param {Record<string, string | undefined>} [env]
+ */
 function findChromium(env = process.env) {
   if (env.CHROMIUM_PATH) {
     if (isExecutableFile(env.CHROMIUM_PATH)) return path.resolve(env.CHROMIUM_PATH);
@@ -45,7 +48,10 @@ function chromiumArgs(runningAsRoot = isRoot()) {
   ];
 }
 
-/** Playwright launch options for that Chromium. */
+/**
+ * Playwright launch options for that Chromium.
+ * @param {Record<string, string | undefined>} [env]
+ */
 function chromiumLaunchOptions(env = process.env) {
   return { executablePath: findChromium(env), args: chromiumArgs(), headless: true };
 }

@@ -1,7 +1,30 @@
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
-import { Text } from 'react-native';
+import { initializeAds } from '#/ads/initializeAds';
+import { describeSwitchedOffFeatures, readDeploymentSettings } from '#/config/deployment';
+import { buildAppConfig } from '#/config/generated/miravelLyrics';
+import { setDetachedFailureReporter } from '#/state/runDetached';
+import { AppHost, runApp, setFirstFrameCallback } from './appHost';
+import { composeServices } from './composeServices';
+import { startApp } from './startApp';
+import { initStartState } from './StartState';
 
-export function main(): void {
-  registerRootComponent(() => createElement(Text, null, 'Miravel Lyrics'));
+let started = false;
+
+/** The entry point: registers the root view, builds the configuration and runs the start-up. */
+export async function main(): Promise<void> {
+  if (started) return;
+  started = true;
+  // The root view must be registered before the first await; it draws nothing until the app runs.
+  registerRootComponent(AppHost);
+  const settings = readDeploymentSettings();
+  const config = buildAppConfig(settings);
+  const services = composeServices(config);
+  setDetachedFailureReporter((error) =>
+    services.logger.print(`Unawaited work failed: ${error instanceof Error ? error.message : String(error)}`),
+  );
+  services.launchScreen.hold();
+  setFirstFrameCallback(() => services.launchScreen.release());
+  for (const line of describeSwitchedOffFeatures(settings)) services.logger.print(line);
+  const startState = initStartState(services.preferences);
+  await startApp(config, startState, services, { initializeAds, runApp });
 }

@@ -38,7 +38,7 @@ export class AnalyticsNavigationListener implements NavigationListener {
     this.enabledFlag = enabled;
   }
 
-  beforeNavigate(): Promise<boolean> {
+  beforeNavigate(_target: ActivityConfig, _proceed: () => void): Promise<boolean> {
     return Promise.resolve(false);
   }
 

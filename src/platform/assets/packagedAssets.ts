@@ -10,7 +10,7 @@ export interface PackagedAssetManifest {
   /** Every packaged path ("downloaded_assets/..."). */
   readonly paths: readonly string[];
   /** The bundled module of each packaged image, by path. */
-  readonly images: ReadonlyArray<readonly [string, unknown]>;
+  readonly images: readonly (readonly [string, unknown])[];
 }
 
 export interface PackagedAssets {

@@ -1,0 +1,221 @@
+#!/usr/bin/env node
+// `npm run bench`: start-up and navigation times of the production web build in headless Chromium,
+// and the sizes of the web JS bundle and the Android Hermes bundle, each beside the same figure for a
+// minimal app (bench/minimal: one screen with an app bar and a text) built from the same dependencies.
+// A benchmark, not a test: it asserts nothing about time. Runs: BENCH_RUNS (default 7, at least 5).
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+
+const require = createRequire(import.meta.url);
+const { chromium } = require('playwright-core');
+const { chromiumLaunchOptions } = require('../scripts/lib/chromium.js');
+const { startStaticServer } = require('../scripts/lib/staticServer.js');
+
+// What the runs wait for; adjust here when the screens change.
+/** Visible text that says the dashboard tiles are shown. */
+const DASHBOARD_READY_TEXT = 'SONGS';
+/** Visible text of the tile that is tapped. */
+const TILE_TEXT = 'SONGS';
+/** App-bar title of the page the tile opens (looked for outside the tapped tile). */
+const PAGE_TITLE_TEXT = 'SONGS';
+/** Accessibility label (aria-label on the web) of the page's back button. */
+const BACK_BUTTON_LABEL = 'Back';
+const VIEWPORT = { width: 412, height: 915 };
+const STEP_TIMEOUT_MS = 60_000;
+
+const benchDir = path.dirname(fileURLToPath(import.meta.url));
+const mainRoot = path.resolve(benchDir, '..');
+const outDir = path.join(benchDir, 'out');
+const expoCli = path.join(mainRoot, 'node_modules', 'expo', 'bin', 'cli');
+
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+if (!Number.isInteger(runs) || runs < 5) {
+  console.error(`bench: BENCH_RUNS must be a whole number of at least 5, not "${process.env.BENCH_RUNS}"`);
+  process.exit(1);
+}
+
+const SUBJECTS = [
+  { name: 'app', label: 'Miravel Lyrics', projectRoot: path.join(benchDir, 'minimal'), out: path.join(outDir, 'app') },
+  { name: 'minimal', label: 'minimal app', projectRoot: path.join(benchDir, 'minimal'), out: path.join(outDir, 'minimal') },
+];
+
+function exportBundles(subject) {
+  for (const platform of ['web', 'android']) {
+    const target = path.join(subject.out, platform);
+    fs.rmSync(target, { recursive: true, force: true });
+    console.log(`bench: exporting ${subject.label} for ${platform}`);
+    execFileSync(process.execPath, [expoCli, 'export', '-p', platform, '--output-dir', target], {
+      cwd: subject.projectRoot,
+      env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', CI: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
+}
+
+function filesUnder(dir, extension) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .map((name) => path.join(dir, String(name)))
+    .filter((file) => file.endsWith(extension) && fs.statSync(file).isFile());
+}
+
+function bundleSizes(subject) {
+  const webJs = filesUnder(path.join(subject.out, 'web', '_expo', 'static', 'js', 'web'), '.js');
+  const hermes = filesUnder(path.join(subject.out, 'android', '_expo', 'static', 'js', 'android'), '.hbc');
+  if (webJs.length === 0 || hermes.length === 0) {
+    throw new Error(`bench: the export of ${subject.label} has no web JS bundle or no Hermes bundle`);
+  }
+  const total = (files, size) => files.reduce((sum, file) => sum + size(file), 0);
+  return {
+    webJsKiB: total(webJs, (f) => fs.statSync(f).size) / 1024,
+    webJsGzipKiB: total(webJs, (f) => zlib.gzipSync(fs.readFileSync(f)).length) / 1024,
+    hermesKiB: total(hermes, (f) => fs.statSync(f).size) / 1024,
+  };
+}
+
+/**
+ * Runs in the page before its scripts: at every animation frame it checks the conditions and keeps the
+ * frame time (ms since navigation start) at which each first held, so that polling from the test side
+ * adds nothing to the figures.
+ */
+function installProbe({ dashboardText, pageTitleText, backLabel }) {
+  const probe = { dashboardAt: null, tapAt: null, pageAt: null, tapped: null };
+  window.__bench = probe;
+
+  const isVisible = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+    }
+    return true;
+  };
+  const elementsWithText = (text) => {
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.trim() === text && node.parentElement) found.push(node.parentElement);
+    }
+    return found;
+  };
+  const textVisible = (text, outside) =>
+    elementsWithText(text).some((element) => !(outside && outside.isConnected && outside.contains(element)) && isVisible(element));
+
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (probe.tapAt !== null) return;
+      probe.tapAt = performance.now();
+      const target = event.target instanceof Element ? event.target : null;
+      probe.tapped = target?.closest('[role="button"],[tabindex],a') ?? target;
+    },
+    true,
+  );
+
+  const check = (frameTime) => {
+    if (document.body) {
+      if (probe.dashboardAt === null && textVisible(dashboardText)) probe.dashboardAt = frameTime;
+      if (probe.tapAt !== null && probe.pageAt === null) {
+        const backVisible = [...document.querySelectorAll(`[aria-label="${backLabel}"]`)].some(isVisible);
+        if (backVisible && textVisible(pageTitleText, probe.tapped)) probe.pageAt = frameTime;
+      }
+    }
+    if (probe.pageAt === null) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function measureOnce(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installProbe, {
+      dashboardText: DASHBOARD_READY_TEXT,
+      pageTitleText: PAGE_TITLE_TEXT,
+      backLabel: BACK_BUTTON_LABEL,
+    });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench.dashboardAt !== null, null, { timeout: STEP_TIMEOUT_MS });
+    await page.getByText(TILE_TEXT, { exact: true }).first().click({ timeout: STEP_TIMEOUT_MS });
+    await page.waitForFunction(() => window.__bench.pageAt !== null, null, { timeout: STEP_TIMEOUT_MS });
+    const probe = await page.evaluate(() => ({ ...window.__bench, tapped: undefined }));
+    return { loadMs: probe.dashboardAt, tapMs: probe.pageAt - probe.tapAt };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function printTable(results) {
+  const [app, minimal] = [results.app, results.minimal];
+  const rows = [
+    ['load until dashboard tiles visible (ms)', median(app.loadMs), median(minimal.loadMs)],
+    ['tap until page visible (ms)', median(app.tapMs), median(minimal.tapMs)],
+    ['web JS bundle (KiB)', app.sizes.webJsKiB, minimal.sizes.webJsKiB],
+    ['web JS bundle, gzip (KiB)', app.sizes.webJsGzipKiB, minimal.sizes.webJsGzipKiB],
+    ['Android Hermes bundle (KiB)', app.sizes.hermesKiB, minimal.sizes.hermesKiB],
+  ];
+  const line = (cells) => `${cells[0].padEnd(42)}${cells[1].padStart(12)}${cells[2].padStart(12)}${cells[3].padStart(10)}`;
+  console.log(`\nMedians of ${runs} runs in headless Chromium, production builds:\n`);
+  console.log(line(['figure', 'app', 'minimal', 'ratio']));
+  for (const [label, ours, theirs] of rows) {
+    console.log(line([label, ours.toFixed(1), theirs.toFixed(1), theirs > 0 ? `${(ours / theirs).toFixed(2)}x` : '-']));
+  }
+  for (const subject of SUBJECTS) {
+    const result = results[subject.name];
+    console.log(`\n${subject.label} runs, load (ms): ${result.loadMs.map((v) => v.toFixed(0)).join(' ')}`);
+    console.log(`${subject.label} runs, tap (ms):  ${result.tapMs.map((v) => v.toFixed(0)).join(' ')}`);
+  }
+}
+
+async function main() {
+  execFileSync('bash', [path.join(mainRoot, 'scripts', 'ensure-chromium.sh')], { stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(process.execPath, [path.join(mainRoot, 'scripts', 'build-assets.mjs')], { stdio: 'inherit' });
+
+  const results = {};
+  const servers = [];
+  for (const subject of SUBJECTS) {
+    exportBundles(subject);
+    const server = await startStaticServer({ root: path.join(subject.out, 'web') });
+    servers.push(server);
+    results[subject.name] = { url: server.url, sizes: bundleSizes(subject), loadMs: [], tapMs: [] };
+  }
+
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    for (const subject of SUBJECTS) await measureOnce(browser, results[subject.name].url); // warm-up, not counted
+    for (let run = 1; run <= runs; run += 1) {
+      for (const subject of SUBJECTS) {
+        const { loadMs, tapMs } = await measureOnce(browser, results[subject.name].url);
+        results[subject.name].loadMs.push(loadMs);
+        results[subject.name].tapMs.push(tapMs);
+      }
+      process.stdout.write(`bench: run ${run}/${runs} done\n`);
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+
+  printTable(results);
+  const resultFile = path.join(outDir, 'results.json');
+  fs.writeFileSync(resultFile, JSON.stringify({ runs, date: new Date().toISOString(), results }, null, 2));
+  console.log(`\nbench: figures written to ${path.relative(process.cwd(), resultFile)}`);
+}
+
+main().catch((error) => {
+  console.error(`bench: ${error instanceof Error ? error.message : error}`);
+  process.exit(1);
+});

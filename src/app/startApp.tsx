@@ -1,0 +1,67 @@
+import { createStore, Provider as StateScope } from 'jotai';
+import { createRef, type ReactElement } from 'react';
+import type { AppConfig } from '#/config/AppConfig';
+import { commerceApiConfigProvider } from '#/pages/shop/commerceApiConfigProvider';
+import { runDetached } from '#/state/runDetached';
+import { configureCrashReports, configureCrashScope } from '#/telemetry/crashReports';
+import { startFlurryAnalytics } from '#/telemetry/flurryAnalytics';
+import { launchFirebase } from '#/telemetry/launchFirebase';
+import { AppRoot, type AppRootState } from './AppRoot';
+import { setLogHook } from './logHook';
+import { pageFrameHook, setPageFrameHookConfig } from './pageFrameHook';
+import type { Services } from './Services';
+import type { StartState } from './StartState';
+
+/** The start-up steps that come from elsewhere, injectable so the order can be tested. */
+export interface StartUpSteps {
+  readonly initializeAds: (config: AppConfig, services: Services) => Promise<void>;
+  readonly runApp: (root: ReactElement) => void;
+}
+
+/** Crash reports first; the crash client then runs the app runner. The report scope is set afterwards. */
+export async function startApp(config: AppConfig, startState: StartState, services: Services, steps: StartUpSteps): Promise<void> {
+  setLogHook(() => {});
+  await services.crashReporter.start(configureCrashReports(config), () => runAfterAdsInit(config, startState, services, steps));
+  runDetached(() => services.crashReporter.configureScope(configureCrashScope(config)));
+}
+
+/** The app runner: starts the ads start-up and returns; the UI launches once it has completed. */
+export function runAfterAdsInit(config: AppConfig, startState: StartState, services: Services, steps: StartUpSteps): void {
+  runDetached(
+    steps.initializeAds(config, services).then(() => launchAppUi(config, startState, services, steps)),
+    (error) => services.logger.developer(`App start failed: ${error instanceof Error ? error.message : String(error)}`),
+  );
+}
+
+/** Firebase (not awaited), the state scope with the shop override, the app itself, then Flurry. */
+export function launchAppUi(config: AppConfig, startState: StartState, services: Services, steps: StartUpSteps): void {
+  runDetached(
+    launchFirebase({ firebase: services.firebase, preferences: startState.preferences, logger: services.logger, coordinator: services.coordinator }),
+  );
+  const scope = shopConfigOverride(config);
+  const rootState = initAppRootState(config);
+  steps.runApp(
+    <StateScope store={scope}>
+      <AppRoot config={config} startState={startState} services={services} rootState={rootState} />
+    </StateScope>,
+  );
+  startFlurryAnalytics(config, {
+    flurry: services.flurry,
+    device: services.device,
+    logger: services.logger,
+    logAnalyticsEvent: services.logAnalyticsEvent,
+  });
+}
+
+/** The one provider override at the root: the shop's commerce configuration comes from the AppConfig. */
+export function shopConfigOverride(config: AppConfig) {
+  const store = createStore();
+  store.set(commerceApiConfigProvider, config.shopApiConfig);
+  return store;
+}
+
+/** The root's state, made once per run: its navigator key, and the page-frame hook set from the configuration. */
+export function initAppRootState(config: AppConfig): AppRootState {
+  setPageFrameHookConfig(pageFrameHook(), config);
+  return { navigationRef: createRef() };
+}
