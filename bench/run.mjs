@@ -80,7 +80,7 @@ function bundleSizes(subject) {
 
 /**
  * Runs in the page before its scripts: at every animation frame it checks the conditions and keeps the
- * frame time (ms since navigation start) at which each first held, so that polling from the test side
+ * time (ms since navigation start) at which each first held, so that polling from the test side
  * adds nothing to the figures.
  */
 function installProbe({ dashboardText, pageTitleText, backLabel }) {
@@ -119,7 +119,9 @@ function installProbe({ dashboardText, pageTitleText, backLabel }) {
     true,
   );
 
-  const check = (frameTime) => {
+  const check = () => {
+    // The clock is read here rather than taken from the frame's start time, which can precede the tap.
+    const frameTime = performance.now();
     if (document.body) {
       if (probe.dashboardAt === null && textVisible(dashboardText)) probe.dashboardAt = frameTime;
       if (probe.tapAt !== null && probe.pageAt === null) {

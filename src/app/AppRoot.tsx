@@ -4,10 +4,11 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '#/config/AppConfig';
 import { createGamificationModel } from '#/gamification/GamificationModel';
 import { ActivityHookObserver, buildActivitiesByRoute } from '#/navigation/ActivityHookObserver';
+import type { AppNavigator } from '#/navigation/AppNavigator';
 import { AppNavigatorContext } from '#/navigation/AppNavigatorContext';
 import { createAppNavigator } from '#/navigation/createAppNavigator';
 import { NavigatorObserverDispatcher } from '#/navigation/NavigatorObserver';
@@ -24,6 +25,23 @@ import type { StartState } from './StartState';
 /** The root's own state, made once per run: the app navigator's key (its container ref). */
 export interface AppRootState {
   readonly navigationRef: React.RefObject<NavigationContainerRef<ParamListBase> | null>;
+  readonly appNavigator: AppNavigator;
+}
+
+/** The app navigator over the root container, for the routes of the route table. */
+export function createRootNavigator(
+  navigationRef: AppRootState['navigationRef'],
+  routes: ReadonlySet<string>,
+): AppNavigator {
+  return createAppNavigator(
+    {
+      isReady: () => navigationRef.current?.isReady() ?? false,
+      dispatch: (action) => navigationRef.current?.dispatch(action),
+      canGoBack: () => navigationRef.current?.canGoBack() ?? false,
+      goBack: () => navigationRef.current?.goBack(),
+    },
+    routes,
+  );
 }
 
 export interface AppRootProps {
@@ -64,19 +82,7 @@ function AppView(props: { rootState: AppRootState }) {
     () => [...routeTable].map(([route, entry]) => ({ route, component: activityRouteBuilder(entry) })),
     [routeTable],
   );
-  const appNavigator = useMemo(
-    () =>
-      createAppNavigator(
-        {
-          isReady: () => navigationRef.current?.isReady() ?? false,
-          dispatch: (action) => navigationRef.current?.dispatch(action),
-          canGoBack: () => navigationRef.current?.canGoBack() ?? false,
-          goBack: () => navigationRef.current?.goBack(),
-        },
-        new Set(routeTable.keys()),
-      ),
-    [navigationRef, routeTable],
-  );
+  const { appNavigator } = props.rootState;
   const dispatcher = useMemo(
     () =>
       new NavigatorObserverDispatcher([
@@ -92,7 +98,7 @@ function AppView(props: { rootState: AppRootState }) {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={paperTheme}>
           <AppNavigatorContext.Provider value={appNavigator}>
             <View style={[styles.fill, { direction }]}>

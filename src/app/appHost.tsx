@@ -1,16 +1,14 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useSyncExternalStore } from 'react';
 import { useAppFonts } from '#/platform/fonts/useAppFonts';
 
-type Listener = (element: ReactElement) => void;
-
 let rootElement: ReactElement | undefined;
-const listeners = new Set<Listener>();
+const listeners = new Set<() => void>();
 let onFirstFrame: () => void = () => {};
 
 /** Puts the app's root view on screen; until then the launch screen stays up and nothing is drawn. */
 export function runApp(element: ReactElement): void {
   rootElement = element;
-  for (const listener of listeners) listener(element);
+  for (const listener of [...listeners]) listener();
 }
 
 /** Called once the root view has been drawn for the first time. */
@@ -18,17 +16,18 @@ export function setFirstFrameCallback(callback: () => void): void {
   onFirstFrame = callback;
 }
 
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const currentRoot = () => rootElement;
+
 /** The registered root component: draws nothing until `runApp` hands it the app. */
 export function AppHost() {
-  const [element, setElement] = useState<ReactElement | undefined>(rootElement);
+  const element = useSyncExternalStore(subscribe, currentRoot, currentRoot);
   const fontsReady = useAppFonts();
-  useEffect(() => {
-    listeners.add(setElement);
-    if (rootElement) setElement(rootElement);
-    return () => {
-      listeners.delete(setElement);
-    };
-  }, []);
   const ready = element !== undefined && fontsReady;
   useEffect(() => {
     if (ready) onFirstFrame();

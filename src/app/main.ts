@@ -14,11 +14,11 @@ let started = false;
 export async function main(): Promise<void> {
   if (started) return;
   started = true;
-  // The root view must be registered before the first await; it draws nothing until the app runs.
-  registerRootComponent(AppHost);
   const settings = readDeploymentSettings();
   const config = buildAppConfig(settings);
   const services = composeServices(config);
+  // The root view must be registered before the first await; it draws nothing until the app runs.
+  registerRootComponent(services.crashReporter.wrapRootComponent(AppHost));
   setDetachedFailureReporter((error) =>
     services.logger.print(`Unawaited work failed: ${error instanceof Error ? error.message : String(error)}`),
   );

@@ -6,8 +6,9 @@ import { runDetached } from '#/state/runDetached';
 import { configureCrashReports, configureCrashScope } from '#/telemetry/crashReports';
 import { startFlurryAnalytics } from '#/telemetry/flurryAnalytics';
 import { launchFirebase } from '#/telemetry/launchFirebase';
-import { AppRoot, type AppRootState } from './AppRoot';
+import { AppRoot, type AppRootState, createRootNavigator } from './AppRoot';
 import { setLogHook } from './logHook';
+import { buildRouteTable } from './routeTable';
 import { pageFrameHook, setPageFrameHookConfig } from './pageFrameHook';
 import type { Services } from './Services';
 import type { StartState } from './StartState';
@@ -63,5 +64,6 @@ export function shopConfigOverride(config: AppConfig) {
 /** The root's state, made once per run: its navigator key, and the page-frame hook set from the configuration. */
 export function initAppRootState(config: AppConfig): AppRootState {
   setPageFrameHookConfig(pageFrameHook(), config);
-  return { navigationRef: createRef() };
+  const navigationRef: AppRootState['navigationRef'] = createRef();
+  return { navigationRef, appNavigator: createRootNavigator(navigationRef, new Set(buildRouteTable(config.activities).keys())) };
 }

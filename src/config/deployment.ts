@@ -34,16 +34,16 @@ export function readDeploymentSettings(extra: unknown = Constants.expoConfig?.ex
   return settings;
 }
 
-/** One line per feature that a missing value switches off. Never prints a value. */
+/**
+ * One line per feature that a missing value switches off. Never prints a value. Crash reports and
+ * Flurry say so themselves when they start, for the platform they run on.
+ */
 export function describeSwitchedOffFeatures(settings: DeploymentSettings): string[] {
   const lines: string[] = [];
   const need = (feature: string, names: (keyof DeploymentSettings)[]) => {
     const missing = names.filter((name) => !settings[name]);
     if (missing.length > 0) lines.push(`${feature} off: ${missing.join(', ')} not set`);
   };
-  need('Crash reports', ['SENTRY_DSN']);
-  need('Flurry analytics (Android)', ['FLURRY_ANDROID_KEY']);
-  need('Flurry analytics (iOS)', ['FLURRY_IOS_KEY']);
   need('Event service', ['EVENT_SERVICE_BASE_URL', 'EVENT_SERVICE_APP_ID', 'EVENT_SERVICE_SIGNING_KEY']);
   need('Interstitial ads', ['ADMOB_INTERSTITIAL_UNIT_ID']);
   need('Banner ads', ['ADMOB_BANNER_UNIT_ID']);

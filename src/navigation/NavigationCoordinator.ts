@@ -43,8 +43,8 @@ class NavigationCompletion {
   runRemaining(): void {
     while (this.nextStep < this.steps.length) {
       const step = this.steps[this.nextStep]!;
-      step();
       this.nextStep += 1;
+      step();
     }
   }
 }

@@ -1,23 +1,25 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
-import type { Ref } from 'react';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** A 48 by 48 icon button of an app bar, labelled for accessibility. */
-export function AppBarIconButton(props: {
+export function AppBarIconButton({
+  ref,
+  ...props
+}: {
   icon: IconName;
   label: string;
   color: string;
   size: number;
   onPress: () => void;
   testID?: string;
-  buttonRef?: Ref<View>;
+  ref?: Ref<View>;
 }) {
   return (
     <Pressable
-      ref={props.buttonRef}
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={props.label}
       aria-label={props.label}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppConfig } from '#/app/contexts';
 import type { ActivityConfig } from '#/config/activityConfig';
 import { argbToCss } from '#/config/color';
-import type { DrawerConfig, DrawerDivider, DrawerItem } from '#/config/drawer';
+import type { DrawerConfig, DrawerDivider, DrawerItem, DrawerScrollPosition } from '#/config/drawer';
 import { DecoratedBox } from '#/ui/page/DecoratedBox';
 import { buildBackgroundDecoration } from '#/ui/page/backgroundDecoration';
 import { usePageTheme } from '#/ui/page/PageTheme';
@@ -12,6 +12,11 @@ import { textStyleOf } from '#/ui/text/fontCatalogue';
 import { type DrawerTheme, resolveDrawerTheme } from './resolveDrawerTheme';
 
 export const DRAWER_WIDTH = 304;
+
+/** Every drawer panel of one configuration shares its scroll position. */
+function rememberScroll(position: DrawerScrollPosition, offset: number): void {
+  position.offset = offset;
+}
 
 /** The drawer panel: header with image and two lines, then the configured items and dividers. */
 export function AppDrawer(props: { config: DrawerConfig; onItem: (activity: ActivityConfig) => void }) {
@@ -37,9 +42,7 @@ export function AppDrawer(props: { config: DrawerConfig; onItem: (activity: Acti
         ref={scrollRef}
         style={styles.list}
         contentOffset={{ x: 0, y: config.scrollPosition.offset }}
-        onScroll={(event) => {
-          config.scrollPosition.offset = event.nativeEvent.contentOffset.y;
-        }}
+        onScroll={(event) => rememberScroll(config.scrollPosition, event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={100}
       >
         {config.items.map((item, index) =>

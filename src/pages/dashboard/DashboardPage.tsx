@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bannerSlotFor } from '#/ads/bannerSlotFor';
@@ -51,7 +51,7 @@ function DashboardContent(props: { config: DashboardActivityConfig; theme: AppTh
   const { config, theme } = props;
   const tiles = resolvedTiles(config, appConfig);
   const insets = useSafeAreaInsets();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const [scrolled, setScrolled] = useState(false);
   const height = headerBarHeight(insets.top, config.headerHeight);
   const opacity = useMemo(

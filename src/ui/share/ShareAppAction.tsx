@@ -26,7 +26,7 @@ export function ShareAppButton(props: { color: string }) {
       label="Share"
       color={props.color}
       size={24}
-      buttonRef={ref}
+      ref={ref}
       testID="share-app-button"
       onPress={() => runDetached(shareApp({ services, appConfig, measure: () => measureView(ref.current) }))}
     />

@@ -1,0 +1,98 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
+import { resetPageFrameHookForTests } from './pageFrameHook';
+import { AppRoot } from './AppRoot';
+import { initAppRootState } from './startApp';
+import { initStartState } from './StartState';
+import { createFakeServices } from './testing/fakeServices';
+
+function renderApp(os: 'android' | 'ios' = 'android') {
+  resetPageFrameHookForTests();
+  const config = buildAppConfig({});
+  const fakes = createFakeServices(config, { device: { os } });
+  const rootState = initAppRootState(config);
+  render(<AppRoot config={config} startState={initStartState(fakes.preferences)} services={fakes.services} rootState={rootState} />);
+  return { config, fakes, rootState };
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const topRouteName = (rootState: ReturnType<typeof initAppRootState>) => rootState.navigationRef.current?.getCurrentRoute()?.name;
+const stackNames = (rootState: ReturnType<typeof initAppRootState>) =>
+  rootState.navigationRef.current?.getRootState()?.routes.map((route) => route.name);
+
+describe('the app root', () => {
+  it('starts on the dashboard with the tiles in order and no page beneath it', async () => {
+    const { rootState } = renderApp();
+    await settle();
+    expect(stackNames(rootState)).toEqual([ROUTES.dashboard]);
+    const grid = screen.getByTestId('dashboard-grid');
+    expect(within(grid).getAllByText(/^(SONGS|ALBUMS|WALLPAPER|OTHER APPS)$/).map((node) => node.props.children)).toEqual([
+      'SONGS',
+      'ALBUMS',
+      'WALLPAPER',
+      'OTHER APPS',
+    ]);
+    expect(within(grid).getByTestId('native-ad-card')).toBeTruthy();
+  });
+
+  it('opens a tile page through the coordinator, and back asks the listeners with the page left', async () => {
+    const { rootState, fakes } = renderApp();
+    await settle();
+    fireEvent.press(within(screen.getByTestId('dashboard-grid')).getByText('WALLPAPER'));
+    await settle();
+    expect(topRouteName(rootState)).toBe(ROUTES.wallpaper);
+    expect(fakes.flurry.events).toEqual([]);
+    const seen: string[] = [];
+    fakes.services.coordinator.listeners.push({
+      beforeNavigate: async (target) => {
+        seen.push(target.title);
+        return false;
+      },
+      afterNavigate: () => {},
+    });
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(stackNames(rootState)).toEqual([ROUTES.dashboard]);
+    expect(seen).toEqual(['WALLPAPER']);
+  });
+
+  it('shows the share action on Android only', async () => {
+    renderApp('android');
+    await settle();
+    expect(screen.getByLabelText('Share')).toBeTruthy();
+    screen.unmount();
+    renderApp('ios');
+    await settle();
+    expect(screen.queryByLabelText('Share')).toBeNull();
+  });
+
+  it('closes the drawer through its own state and ignores a second item tap while it closes', async () => {
+    const { rootState } = renderApp();
+    await settle();
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    await settle();
+    const item = screen.getByTestId(`drawer-item-${ROUTES.albums}`);
+    fireEvent.press(item);
+    fireEvent.press(item);
+    await settle();
+    expect(stackNames(rootState)).toEqual([ROUTES.dashboard, ROUTES.albums]);
+  });
+
+  it('pushes a second page of an activity that is already open instead of jumping back to it', async () => {
+    const { rootState, fakes, config } = renderApp();
+    await settle();
+    fireEvent.press(within(screen.getByTestId('dashboard-grid')).getByText('SONGS'));
+    await settle();
+    const songs = config.activities.find((entry) => entry.config.route === ROUTES.songs)!.config;
+    const navigator = {
+      pushNamed: (route: string) => rootState.navigationRef.current?.dispatch(StackActions.push(route)),
+      push: () => {},
+      canGoBack: () => true,
+      goBack: () => {},
+    };
+    await act(() => fakes.services.coordinator.navigateTo(songs, navigator));
+    expect(stackNames(rootState)).toEqual([ROUTES.dashboard, ROUTES.songs, ROUTES.songs]);
+    expect(screen.getAllByLabelText('Back').length).toBeGreaterThan(0);
+  });
+});
