@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
 import { resetPageFrameHookForTests } from './pageFrameHook';
 import { AppRoot } from './AppRoot';
@@ -94,5 +95,30 @@ describe('the app root', () => {
     await act(() => fakes.services.coordinator.navigateTo(songs, navigator));
     expect(stackNames(rootState)).toEqual([ROUTES.dashboard, ROUTES.songs, ROUTES.songs]);
     expect(screen.getAllByLabelText('Back').length).toBeGreaterThan(0);
+  });
+
+  it('closes an open drawer on Android back without leaving the page', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const { rootState } = renderApp();
+    await settle();
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    await settle();
+    const registeredWhileOpen = handlers.length;
+    // Like the platform: the latest handler is asked first, until one takes the press.
+    let handled = false;
+    act(() => {
+      handled = [...handlers].reverse().some((handler) => handler() === true);
+    });
+    await settle();
+    expect(handled).toBe(true);
+    expect(handlers).toHaveLength(registeredWhileOpen - 1);
+    fireEvent.press(screen.getByTestId(`drawer-item-${ROUTES.albums}`));
+    await settle();
+    expect(stackNames(rootState)).toEqual([ROUTES.dashboard]);
+    spy.mockRestore();
   });
 });

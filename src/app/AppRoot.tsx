@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -111,13 +111,13 @@ function AppView(props: { rootState: AppRootState }) {
                 }}
                 onStateChange={(state) => dispatcher.onStateChange(state)}
               >
-                <StartGate>
+                {wrapWithStartGate(
                   <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
                     {screens.map(({ route, component }) => (
                       <Stack.Screen key={route} name={route} component={component} />
                     ))}
-                  </Stack.Navigator>
-                </StartGate>
+                  </Stack.Navigator>,
+                )}
               </NavigationContainer>
             </View>
           </AppNavigatorContext.Provider>
@@ -125,6 +125,11 @@ function AppView(props: { rootState: AppRootState }) {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** Every page lies inside the start gate. */
+export function wrapWithStartGate(child: ReactNode) {
+  return <StartGate>{child}</StartGate>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+/* eslint-disable react/no-children-prop -- without JSX, React's types want required children as a prop */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { createElement } from 'react';
@@ -21,15 +22,23 @@ function mountStack() {
     didPush: (route: ObservedRoute) => log.push(`push ${route.name ?? `(unnamed ${route.screen})`}`),
     didPop: (popped: ObservedRoute, top: ObservedRoute | undefined) => log.push(`pop ${popped.name ?? `(unnamed ${popped.screen})`} -> ${top?.name ?? 'none'}`),
   };
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef();
   const dispatcher = new NavigatorObserverDispatcher([observer], (screen) => unnamed.has(screen));
   const screen = (name: string) =>
     createElement(Stack.Screen, { key: name, name, component: pages.get(name)! });
   const view = render(
     createElement(
       NavigationContainer,
-      { ref, onReady: () => dispatcher.onStateChange(ref.getRootState()), onStateChange: (state) => dispatcher.onStateChange(state) },
-      createElement(Stack.Navigator, { initialRouteName: '/dashboard', screenOptions: { headerShown: false } }, screenNames.map(screen)),
+      {
+        ref,
+        onReady: () => dispatcher.onStateChange(ref.getRootState()),
+        onStateChange: (state) => dispatcher.onStateChange(state),
+        children: createElement(Stack.Navigator, {
+          initialRouteName: '/dashboard',
+          screenOptions: { headerShown: false },
+          children: screenNames.map(screen),
+        }),
+      },
     ),
   );
   return { log, view, navigator: createAppNavigator(ref, new Set(screenNames)), ref };

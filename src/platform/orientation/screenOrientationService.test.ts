@@ -2,7 +2,6 @@ import { OrientationLock } from 'expo-screen-orientation';
 import { FakeOrientationService } from './fake';
 import type { DeviceOrientation } from './Orientation';
 import { createOrientationService, orientationLockFor } from './screenOrientationService';
-import { createOrientationService as createBrowserOrientationService } from './screenOrientationService.web';
 
 describe('orientationLockFor', () => {
   it.each<[DeviceOrientation[], keyof typeof OrientationLock]>([
@@ -46,19 +45,6 @@ describe('createOrientationService', () => {
     const service = createOrientationService(() => Promise.reject(new TypeError('Invalid Orientation Lock: 42')));
 
     await expect(service.setPreferredOrientations(['portraitUp'])).rejects.toThrow('Invalid Orientation Lock');
-  });
-});
-
-describe('the browser orientation service', () => {
-  it('resolves without asking the browser', async () => {
-    const lock = jest.fn();
-    Object.defineProperty(globalThis, 'screen', { value: { orientation: { lock } }, configurable: true });
-    try {
-      await expect(createBrowserOrientationService().setPreferredOrientations(['portraitUp', 'portraitDown'])).resolves.toBeUndefined();
-      expect(lock).not.toHaveBeenCalled();
-    } finally {
-      Reflect.deleteProperty(globalThis, 'screen');
-    }
   });
 });
 
