@@ -145,7 +145,7 @@ async function measureOnce(browser, url) {
     });
     await page.goto(url);
     await page.waitForFunction(() => window.__bench.dashboardAt !== null, null, { timeout: STEP_TIMEOUT_MS });
-    await page.getByText(TILE_TEXT, { exact: true }).first().click({ timeout: STEP_TIMEOUT_MS });
+    await page.getByText(TILE_TEXT, { exact: true }).filter({ visible: true }).first().click({ timeout: STEP_TIMEOUT_MS });
     await page.waitForFunction(() => window.__bench.pageAt !== null, null, { timeout: STEP_TIMEOUT_MS });
     const probe = await page.evaluate(() => ({ ...window.__bench, tapped: undefined }));
     return { loadMs: probe.dashboardAt, tapMs: probe.pageAt - probe.tapAt };

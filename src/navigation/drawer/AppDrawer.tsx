@@ -80,7 +80,7 @@ function DrawerItemRow(props: { item: DrawerItem; theme: DrawerTheme; onPress: (
 function DrawerDividerLine(props: { divider: DrawerDivider; theme: DrawerTheme }) {
   const { divider, theme } = props;
   return (
-    <View style={{ height: divider.height, justifyContent: 'center' }}>
+    <View style={{ height: divider.height, justifyContent: 'center' }} testID="drawer-divider">
       <View
         style={{
           height: divider.thickness,
