@@ -108,6 +108,13 @@ function installProbe({ dashboardText, pageTitleText, backLabel }) {
   const textVisible = (text, outside) =>
     elementsWithText(text).some((element) => !(outside && outside.isConnected && outside.contains(element)) && isVisible(element));
 
+  probe.centreOfVisibleText = (text) => {
+    const element = elementsWithText(text).find(isVisible);
+    if (!element) return null;
+    const box = element.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  };
+
   addEventListener(
     'pointerdown',
     (event) => {
@@ -145,9 +152,12 @@ async function measureOnce(browser, url) {
     });
     await page.goto(url);
     await page.waitForFunction(() => window.__bench.dashboardAt !== null, null, { timeout: STEP_TIMEOUT_MS });
-    await page.getByText(TILE_TEXT, { exact: true }).filter({ visible: true }).first().click({ timeout: STEP_TIMEOUT_MS });
+    // Taps the centre of the tile text that is on screen (a closed drawer keeps its items off screen).
+    const point = await page.evaluate((text) => window.__bench.centreOfVisibleText(text), TILE_TEXT);
+    if (!point) throw new Error(`no visible "${TILE_TEXT}" to tap on ${url}`);
+    await page.mouse.click(point.x, point.y);
     await page.waitForFunction(() => window.__bench.pageAt !== null, null, { timeout: STEP_TIMEOUT_MS });
-    const probe = await page.evaluate(() => ({ ...window.__bench, tapped: undefined }));
+    const probe = await page.evaluate(() => ({ dashboardAt: window.__bench.dashboardAt, tapAt: window.__bench.tapAt, pageAt: window.__bench.pageAt }));
     return { loadMs: probe.dashboardAt, tapMs: probe.pageAt - probe.tapAt };
   } finally {
     await context.close();

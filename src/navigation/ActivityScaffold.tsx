@@ -1,56 +1,35 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { bannerSlotFor } from '#/ads/bannerSlotFor';
-import { useAppConfig } from '#/app/contexts';
-import { type ActivityConfig, pageLabel } from '#/config/activityConfig';
+import type { ActivityConfig } from '#/config/activityConfig';
 import { GamificationSlot } from '#/gamification/GamificationSlot';
 import { SearchLayers } from '#/pages/search/SearchLayers';
-import { buildBackgroundDecoration } from '#/ui/page/backgroundDecoration';
-import { DecoratedBox } from '#/ui/page/DecoratedBox';
-import { PageThemeContext } from '#/ui/page/PageTheme';
 import { ActivityAppBar } from './appBar/ActivityAppBar';
 import { appBarElevationFor } from './appBar/appBarElevation';
-import { hasAppDrawer, leadingButtonFor, showsLeading } from './appBar/leadingButton';
+import { leadingButtonFor, showsLeading } from './appBar/leadingButton';
 import { useAppNavigator } from './AppNavigatorContext';
-import { DrawerFrame } from './drawer/DrawerFrame';
 import { useDrawerControl } from './drawer/DrawerControl';
+import { PageFrame, usePageThemeOf } from './PageFrame';
 import { useHasPageBelow } from './useHasPageBelow';
-import { usePageFrameHook } from './usePageFrameHook';
 
-/** The frame of every activity page but the dashboard: theme, label, drawer, app bar, body, banner slot. */
+/** The frame of every activity page but the dashboard: app bar over the body, the gamification element over both. */
 export function ActivityScaffold(props: { config: ActivityConfig; content: ReactNode }) {
-  usePageFrameHook();
-  const appConfig = useAppConfig();
-  const { config } = props;
-  const theme = config.theme ?? appConfig.globalTheme;
-  const page = (
-    <DecoratedBox decoration={buildBackgroundDecoration(undefined, theme.scaffoldBackgroundColor)} style={styles.page}>
-      <View style={styles.body}>
-        <ScaffoldBody config={config} content={props.content} />
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <GamificationSlot route={config.route} />
-        </View>
+  const body = (
+    <>
+      <ScaffoldBody config={props.config} content={props.content} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <GamificationSlot route={props.config.route} />
       </View>
-      <BottomBar>{bannerSlotFor(config)}</BottomBar>
-    </DecoratedBox>
+    </>
   );
-  return (
-    <View style={styles.page} accessibilityLabel={pageLabel(config)} aria-label={pageLabel(config)} testID="activity-page">
-      <PageThemeContext.Provider value={theme}>
-        {hasAppDrawer(config.navigationStyle) ? <DrawerFrame drawer={appConfig.drawer}>{page}</DrawerFrame> : page}
-      </PageThemeContext.Provider>
-    </View>
-  );
+  return <PageFrame config={props.config} body={body} testID="activity-page" />;
 }
 
 function ScaffoldBody(props: { config: ActivityConfig; content: ReactNode }) {
-  const appConfig = useAppConfig();
   const navigator = useAppNavigator();
   const drawer = useDrawerControl();
   const hasPageBelow = useHasPageBelow();
   const { config } = props;
-  const theme = config.theme ?? appConfig.globalTheme;
+  const theme = usePageThemeOf(config);
   const leading = leadingButtonFor({
     showLeading: showsLeading(config.navigationStyle),
     hasDrawer: drawer !== undefined,
@@ -72,14 +51,6 @@ function ScaffoldBody(props: { config: ActivityConfig; content: ReactNode }) {
   );
 }
 
-/** A strip as small as its content at the bottom of a page, clear of the home indicator. */
-export function BottomBar(props: { children: ReactNode }) {
-  const insets = useSafeAreaInsets();
-  return <View style={{ paddingBottom: insets.bottom }}>{props.children}</View>;
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, overflow: 'hidden' },
   column: { flex: 1 },
 });

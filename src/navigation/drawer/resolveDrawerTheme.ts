@@ -6,27 +6,16 @@ import {
   type DividerTheme,
   type IconStyle,
   onPrimaryOrOnSurfaceColor,
+  TEXT_STYLE_NAMES,
   type TextStyleName,
   type TextStyleSpec,
   type TextTheme,
 } from '#/config/theme';
 
 /** The 13 styles the drawer theme carries: the whole scale but headline large and label medium. */
-export const DRAWER_TEXT_STYLES: readonly TextStyleName[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-];
+export const DRAWER_TEXT_STYLES: readonly TextStyleName[] = TEXT_STYLE_NAMES.filter(
+  (name) => name !== 'headlineLarge' && name !== 'labelMedium',
+);
 
 export interface DrawerTheme {
   readonly colorScheme: ColorScheme;

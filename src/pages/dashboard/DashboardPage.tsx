@@ -1,49 +1,26 @@
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { bannerSlotFor } from '#/ads/bannerSlotFor';
 import { useAppConfig, useServices } from '#/app/contexts';
-import { type DashboardActivityConfig, pageLabel } from '#/config/activityConfig';
+import type { DashboardActivityConfig } from '#/config/activityConfig';
 import { argbToCss } from '#/config/color';
 import type { AppTheme } from '#/config/theme';
-import { BottomBar } from '#/navigation/ActivityScaffold';
 import { ActivityAppBar } from '#/navigation/appBar/ActivityAppBar';
 import { appBarElevationFor } from '#/navigation/appBar/appBarElevation';
-import { leadingButtonFor, hasAppDrawer, showsLeading } from '#/navigation/appBar/leadingButton';
+import { leadingButtonFor, showsLeading } from '#/navigation/appBar/leadingButton';
+import { PageFrame, usePageThemeOf } from '#/navigation/PageFrame';
 import { useAppNavigator } from '#/navigation/AppNavigatorContext';
-import { DrawerFrame } from '#/navigation/drawer/DrawerFrame';
 import { useDrawerControl } from '#/navigation/drawer/DrawerControl';
 import { useHasPageBelow } from '#/navigation/useHasPageBelow';
-import { usePageFrameHook } from '#/navigation/usePageFrameHook';
 import { shareAppAction } from '#/ui/share/ShareAppAction';
-import { buildBackgroundDecoration } from '#/ui/page/backgroundDecoration';
-import { DecoratedBox } from '#/ui/page/DecoratedBox';
-import { PageThemeContext } from '#/ui/page/PageTheme';
 import { DashboardGrid } from './DashboardGrid';
 import { headerBarHeight, headerElevation } from './headerScroll';
 import { resolvedTiles } from './resolvedTiles';
 
 /** The home page: a header bar that scrolls away and the tile grid. */
 export function DashboardPage(props: { config: DashboardActivityConfig }) {
-  usePageFrameHook();
-  const appConfig = useAppConfig();
-  const { config } = props;
-  const theme = config.theme ?? appConfig.globalTheme;
-  const page = (
-    <DecoratedBox decoration={buildBackgroundDecoration(undefined, theme.scaffoldBackgroundColor)} style={styles.page}>
-      <View style={styles.page}>
-        <DashboardContent config={config} theme={theme} />
-      </View>
-      <BottomBar>{bannerSlotFor(config)}</BottomBar>
-    </DecoratedBox>
-  );
-  return (
-    <View style={styles.page} accessibilityLabel={pageLabel(config)} aria-label={pageLabel(config)} testID="dashboard-page">
-      <PageThemeContext.Provider value={theme}>
-        {hasAppDrawer(config.navigationStyle) ? <DrawerFrame drawer={appConfig.drawer}>{page}</DrawerFrame> : page}
-      </PageThemeContext.Provider>
-    </View>
-  );
+  const theme = usePageThemeOf(props.config);
+  return <PageFrame config={props.config} body={<DashboardContent config={props.config} theme={theme} />} testID="dashboard-page" />;
 }
 
 function DashboardContent(props: { config: DashboardActivityConfig; theme: AppTheme }) {
