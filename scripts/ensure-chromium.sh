@@ -21,7 +21,7 @@ if [[ "$(id -u)" -eq 0 ]] && command -v apt-get >/dev/null; then
   echo "ensure-chromium: chromium is missing; installing Debian's chromium with apt-get" >&2
   export DEBIAN_FRONTEND=noninteractive
   apt-get update >&2
-  apt-get install -y --no-install-recommends chromium >&2
+  apt-get install -y chromium >&2
   if found=$(find_chromium); then
     echo "$found"
     exit 0
