@@ -10,7 +10,7 @@ import { createFakeServices } from './testing/fakeServices';
 
 function renderApp(os: 'android' | 'ios' = 'android') {
   resetPageFrameHookForTests();
-  const config = buildAppConfig({});
+  const config = buildAppConfig({ FLURRY_ANDROID_KEY: 'ANDROIDKEY0000000000' });
   const fakes = createFakeServices(config, { device: { os } });
   const rootState = initAppRootState(config);
   render(<AppRoot config={config} startState={initStartState(fakes.preferences)} services={fakes.services} rootState={rootState} />);
@@ -35,6 +35,7 @@ describe('the app root', () => {
       'OTHER APPS',
     ]);
     expect(within(grid).getByTestId('native-ad-card')).toBeTruthy();
+    expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
   });
 
   it('opens a tile page through the coordinator, and back asks the listeners with the page left', async () => {
@@ -43,7 +44,8 @@ describe('the app root', () => {
     fireEvent.press(within(screen.getByTestId('dashboard-grid')).getByText('WALLPAPER'));
     await settle();
     expect(topRouteName(rootState)).toBe(ROUTES.wallpaper);
-    expect(fakes.flurry.events).toEqual([]);
+    expect(screen.getByLabelText('Gallery page')).toBeTruthy();
+    expect(fakes.flurry.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'GalleryActivityConfig' } }]);
     const seen: string[] = [];
     fakes.services.coordinator.listeners.push({
       beforeNavigate: async (target) => {

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '#/config/AppConfig';
+import { argbToCss } from '#/config/color';
 import { createGamificationModel } from '#/gamification/GamificationModel';
 import { ActivityHookObserver, buildActivitiesByRoute } from '#/navigation/ActivityHookObserver';
 import type { AppNavigator } from '#/navigation/AppNavigator';
@@ -92,6 +93,7 @@ function AppView(props: { rootState: AppRootState }) {
     [orientationModel, services.coordinator, config],
   );
   const paperTheme = useMemo(() => toPaperTheme(config.globalTheme), [config]);
+  const navigationTheme = useMemo(() => navigationThemeOf(config), [config]);
 
   const locale = resolveSupportedLocales(services.locale.preferredLocales())[0];
   const direction = locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
@@ -104,6 +106,7 @@ function AppView(props: { rootState: AppRootState }) {
             <View style={[styles.fill, { direction }]}>
               <NavigationContainer
                 ref={navigationRef}
+                theme={navigationTheme}
                 documentTitle={{ formatter: () => config.title }}
                 onReady={() => {
                   services.crashReporter.registerNavigationContainer(navigationRef);
@@ -125,6 +128,20 @@ function AppView(props: { rootState: AppRootState }) {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** The stack's own colours: the pages' background behind transitions, the app's primary colour. */
+function navigationThemeOf(config: AppConfig): Theme {
+  const scheme = config.globalTheme.colorScheme;
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: argbToCss(scheme.primary),
+      background: argbToCss(config.globalTheme.scaffoldBackgroundColor),
+      card: argbToCss(config.globalTheme.primaryColor),
+    },
+  };
 }
 
 /** Every page lies inside the start gate. */

@@ -1,3 +1,4 @@
+import { onPrimaryOrOnSurfaceColor, primaryOrSurfaceColor } from '#/config/theme';
 import { tileFor } from '#/config/entries';
 import { isPackagedAsset } from '#/platform/assets/packagedAssets';
 import { buildRouteTable } from '#/app/routeTable';
@@ -69,5 +70,22 @@ describe('the generated configuration', () => {
     expect(full.interstitialUnits).toHaveLength(1);
     const about = full.activities.find((entry) => entry.config.route === '/about')?.config;
     expect(about).toMatchObject({ hubLink: 'https://builder.example.invalid/hub/abc/' });
+  });
+});
+
+describe('themes', () => {
+  it('gives every activity with a theme of its own the global theme in every colour and style', () => {
+    for (const entry of config.activities) {
+      if (entry.config.theme) expect(entry.config.theme).toEqual(config.globalTheme);
+    }
+    expect(config.globalTheme.primaryTextTheme.titleLarge).toEqual({ fontFamily: 'Roboto', fontSize: 20, fontWeight: 300, color: 0xffffffff });
+    expect(config.globalTheme.textTheme.bodyMedium?.color).toBe(0xff000000);
+  });
+
+  it('picks surface colours from a dark scheme', () => {
+    const scheme = { ...config.globalTheme.colorScheme, brightness: 'dark' as const };
+    expect(primaryOrSurfaceColor(scheme)).toBe(scheme.surface);
+    expect(onPrimaryOrOnSurfaceColor(scheme)).toBe(scheme.onSurface);
+    expect(primaryOrSurfaceColor(config.globalTheme.colorScheme)).toBe(0xff612c20);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { type ComponentType, useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { NativeAdCardPlace } from '#/ads/NativeAdCardPlace';
 import { useServices } from '#/app/contexts';
@@ -13,7 +13,13 @@ import { TileView } from './TileView';
  * The tile grid. It keeps its own copy of the tiles, taken when it is first built, so a tile that
  * removed itself stays removed across rebuilds while the grid lives.
  */
-export function DashboardGrid(props: { tiles: readonly DashboardTile[]; columnCount: number }) {
+export function DashboardGrid(props: {
+  tiles: readonly DashboardTile[];
+  columnCount: number;
+  /** The view of one tile; the app's own unless a test puts another in. */
+  tileView?: ComponentType<{ tile: DashboardTile }>;
+}) {
+  const TileViewOf = props.tileView ?? DashboardTileView;
   const [tiles, setTiles] = useState<readonly DashboardTile[]>(() => [...props.tiles]);
   const { width } = useWindowDimensions();
   const layout = useMemo(
@@ -31,7 +37,7 @@ export function DashboardGrid(props: { tiles: readonly DashboardTile[]; columnCo
           if (!place) return null;
           return (
             <View key={tile.tileKey} style={{ position: 'absolute', left: place.x, top: place.y, width: place.width, height: place.height }}>
-              <DashboardTileView tile={tile} />
+              <TileViewOf tile={tile} />
             </View>
           );
         })}
