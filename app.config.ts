@@ -41,7 +41,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'miravel-lyrics',
     version: '2.1.1',
     orientation: 'default',
-    userInterfaceStyle: 'automatic',
     android: {
       package: 'com.quorvex.dev450912.app7203318',
       versionCode: 1004,

@@ -1,12 +1,15 @@
-// Copies the packaged content (assets/downloaded_assets) into the native asset folders at prebuild,
-// so the web view and the image loaders find the same paths on Android and iOS as on the web.
+// Copies the packaged content (assets/downloaded_assets) into the native projects at prebuild, so the
+// web view and the image loaders find the same paths on Android and iOS as on the web: the Android
+// app's assets folder, and a folder reference in the iOS app bundle.
 const fs = require('fs');
 const path = require('path');
-const { withDangerousMod } = require('@expo/config-plugins');
+const { IOSConfig, withDangerousMod, withXcodeProject } = require('@expo/config-plugins');
 
-const SOURCE = path.join('assets', 'downloaded_assets');
+const FOLDER = 'downloaded_assets';
+const SOURCE = path.join('assets', FOLDER);
 
 function copyTree(from, to) {
+  fs.rmSync(to, { recursive: true, force: true });
   fs.mkdirSync(to, { recursive: true });
   for (const entry of fs.readdirSync(from, { withFileTypes: true })) {
     const source = path.join(from, entry.name);
@@ -20,22 +23,41 @@ const withAndroidAssets = (config) =>
   withDangerousMod(config, [
     'android',
     (modConfig) => {
-      const root = modConfig.modRequest.projectRoot;
-      const target = path.join(modConfig.modRequest.platformProjectRoot, 'app', 'src', 'main', 'assets', 'downloaded_assets');
-      copyTree(path.join(root, SOURCE), target);
+      const { projectRoot, platformProjectRoot } = modConfig.modRequest;
+      copyTree(path.join(projectRoot, SOURCE), path.join(platformProjectRoot, 'app', 'src', 'main', 'assets', FOLDER));
       return modConfig;
     },
   ]);
 
-const withIosAssets = (config) =>
+const withIosAssetFiles = (config) =>
   withDangerousMod(config, [
     'ios',
     (modConfig) => {
-      const root = modConfig.modRequest.projectRoot;
-      const target = path.join(modConfig.modRequest.platformProjectRoot, 'downloaded_assets');
-      copyTree(path.join(root, SOURCE), target);
+      const { projectRoot, platformProjectRoot, projectName } = modConfig.modRequest;
+      copyTree(path.join(projectRoot, SOURCE), path.join(platformProjectRoot, projectName, FOLDER));
       return modConfig;
     },
   ]);
 
-module.exports = (config) => withIosAssets(withAndroidAssets(config));
+// A folder reference keeps the folder's layout inside the bundle, so "downloaded_assets/<route>/<file>"
+// resolves there as it does on Android.
+const withIosAssetReference = (config) =>
+  withXcodeProject(config, (modConfig) => {
+    const project = modConfig.modResults;
+    const { projectName } = modConfig.modRequest;
+    const filepath = `${projectName}/${FOLDER}`;
+    if (!project.hasFile(filepath)) {
+      IOSConfig.XcodeUtils.addResourceFileToGroup({ filepath, groupName: projectName, isBuildFile: true, project });
+      const references = project.pbxFileReferenceSection();
+      for (const key of Object.keys(references)) {
+        const reference = references[key];
+        if (reference && typeof reference === 'object' && IOSConfig.XcodeUtils.unquote(reference.path ?? '') === filepath) {
+          reference.lastKnownFileType = 'folder';
+          for (const field of ['fileEncoding', 'explicitFileType']) if (reference[field] === undefined) delete reference[field];
+        }
+      }
+    }
+    return modConfig;
+  });
+
+module.exports = (config) => withIosAssetReference(withIosAssetFiles(withAndroidAssets(config)));

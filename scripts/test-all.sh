@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project, in order, stopping at the first failure:
-# packaged assets, typecheck, lint, Jest, the web / Android / iOS exports, and the browser suite.
+# packaged assets, typecheck, lint, Jest, the web / Android / iOS exports, the generated native
+# projects, and the browser suite.
 set -euo pipefail
 
 cd "$(dirname "$0")/.."
@@ -47,6 +48,7 @@ stage "jest" jest --ci --json --outputFile "$RESULTS/jest-results.json"
 stage "export web" expo export -p web --output-dir dist
 stage "export android" expo export -p android --output-dir dist-android
 stage "export ios" expo export -p ios --output-dir dist-ios
+stage "native projects" bash scripts/check-native-projects.sh
 stage "chromium" bash scripts/ensure-chromium.sh
 stage "e2e" playwright test
 
