@@ -14,7 +14,7 @@ import { useDrawerControl } from '#/navigation/drawer/DrawerControl';
 import { useHasPageBelow } from '#/navigation/useHasPageBelow';
 import { shareAppAction } from '#/ui/share/ShareAppAction';
 import { DashboardGrid } from './DashboardGrid';
-import { headerBarHeight, headerElevation } from './headerScroll';
+import { headerBarHeight, headerElevation, toolbarFadeRange } from './headerScroll';
 import { resolvedTiles } from './resolvedTiles';
 
 /** The home page: a header bar that scrolls away and the tile grid. */
@@ -31,15 +31,10 @@ function DashboardContent(props: { config: DashboardActivityConfig; theme: AppTh
   const [scrollY] = useState(() => new Animated.Value(0));
   const [scrolled, setScrolled] = useState(false);
   const height = headerBarHeight(insets.top, config.headerHeight);
-  const opacity = useMemo(
-    () =>
-      scrollY.interpolate({
-        inputRange: [height - insets.top - 56, height - insets.top],
-        outputRange: [1, 0],
-        extrapolate: 'clamp',
-      }),
-    [scrollY, height, insets.top],
-  );
+  const opacity = useMemo(() => {
+    const fade = toolbarFadeRange(height, insets.top);
+    return scrollY.interpolate({ inputRange: [fade.opaqueUntil, fade.transparentFrom], outputRange: [1, 0], extrapolate: 'clamp' });
+  }, [scrollY, height, insets.top]);
   return (
     <Animated.ScrollView
       key="dashboard"

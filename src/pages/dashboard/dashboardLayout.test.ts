@@ -1,6 +1,6 @@
 import { buildAppConfig, generateConfigValues } from '#/config/generated/miravelLyrics';
 import type { AppConfig } from '#/config/AppConfig';
-import { headerBarHeight, headerElevation, toolbarOpacity } from './headerScroll';
+import { headerBarHeight, headerElevation, toolbarFadeRange } from './headerScroll';
 import { withoutTile } from './RemoveTileNotification';
 import { resolvedTiles, UnknownTileOwnerError } from './resolvedTiles';
 import { layoutStaggeredGrid } from './staggeredLayout';
@@ -59,14 +59,8 @@ describe('dashboard header', () => {
     expect(headerBarHeight(24, 40)).toBe(80);
   });
 
-  it.each([
-    [0, 1],
-    [28, 0.5],
-    [56, 0],
-    [100, 0],
-    [-10, 1],
-  ])('toolbar opacity after scrolling %i is %d', (offset, opacity) => {
-    expect(toolbarOpacity(80, 24, offset)).toBeCloseTo(opacity);
+  it('fades the toolbar out over the 56 pixels after the header starts to leave', () => {
+    expect(toolbarFadeRange(80, 24)).toEqual({ opaqueUntil: 0, transparentFrom: 56 });
   });
 
   it.each([

@@ -5,10 +5,13 @@ import { TOOLBAR_HEIGHT } from '#/navigation/appBar/ActivityAppBar';
 export const headerBarHeight = (topInset: number, expandedHeight: number): number =>
   topInset + Math.max(TOOLBAR_HEIGHT, expandedHeight);
 
-/** Toolbar opacity while the header scrolls away: (height still visible − inset) / toolbar, clamped. */
-export function toolbarOpacity(headerHeight: number, topInset: number, scrollOffset: number): number {
-  const visible = headerHeight - Math.max(0, scrollOffset);
-  return Math.min(1, Math.max(0, (visible - topInset) / TOOLBAR_HEIGHT));
+/**
+ * While the header scrolls away the toolbar's opacity is (header height still visible − inset) /
+ * toolbar height, clamped: fully opaque up to the first offset, transparent from the second on.
+ */
+export function toolbarFadeRange(headerHeight: number, topInset: number): { opaqueUntil: number; transparentFrom: number } {
+  const transparentFrom = headerHeight - topInset;
+  return { opaqueUntil: transparentFrom - TOOLBAR_HEIGHT, transparentFrom };
 }
 
 /** Flat until the body is scrolled; then the theme's elevation, or 4 when the theme gives the standard one. */

@@ -43,7 +43,7 @@ export interface CrashReporter {
   captureException(error: unknown, hint: CrashHint): Promise<void>;
   /** Lets the client observe the app navigator with its default settings. */
   registerNavigationContainer(container: NavigationContainerLike): void;
-  /** Wraps the app's root component for the client's touch breadcrumbs; the root itself when the client is off. */
+  /** Wraps the app's root component for the client's touch breadcrumbs; it is called before `start`. */
   wrapRootComponent<P extends Record<string, unknown>>(root: ComponentType<P>): ComponentType<P>;
 }
 

@@ -88,8 +88,10 @@ export const createCrashReporter: CreateCrashReporter = (logger) => {
       else if (!startAttempted) waitingContainer = { ref: container };
     },
 
+    // The root is registered before the client starts; the wrapper finds the client when it draws,
+    // and does nothing when there is none.
     wrapRootComponent(root) {
-      return started ? Sentry.wrap(root) : root;
+      return Sentry.wrap(root);
     },
   };
 };

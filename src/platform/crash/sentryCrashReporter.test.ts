@@ -86,7 +86,7 @@ describe('the Sentry crash reporter', () => {
     expect(beforeSend.mock.calls.map((call) => call[1])).toEqual(['Gallery', clientHint]);
   });
 
-  it('sets the scope, follows the navigator and wraps the root only once started', async () => {
+  it('sets the scope, follows the navigator and wraps the root, also before the client has started', async () => {
     const { reporter } = await startWith({ dsn: DSN });
     reporter.configureScope((scope) => {
       scope.setUser({ id: '1234' });
@@ -99,8 +99,8 @@ describe('the Sentry crash reporter', () => {
     expect(sentry.reactNavigationIntegration.mock.results[0]?.value.registerNavigationContainer).toHaveBeenCalledWith('ref');
     expect(reporter.wrapRootComponent(root)).toEqual({ wrapped: root });
 
-    const { reporter: off } = await startWith({});
-    expect(off.wrapRootComponent(root)).toBe(root);
+    const early = createCrashReporter(new FakeLogger());
+    expect(early.wrapRootComponent(root)).toEqual({ wrapped: root });
   });
 });
 
