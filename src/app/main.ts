@@ -7,6 +7,7 @@ import { AppHost, runApp, setFirstFrameCallback } from './appHost';
 import { composeServices } from './composeServices';
 import { startApp } from './startApp';
 import { initStartState } from './StartState';
+import { errorMessage } from '#/state/errorText';
 
 let started = false;
 
@@ -20,7 +21,7 @@ export async function main(): Promise<void> {
   // The root view must be registered before the first await; it draws nothing until the app runs.
   registerRootComponent(services.crashReporter.wrapRootComponent(AppHost));
   setDetachedFailureReporter((error) =>
-    services.logger.print(`Unawaited work failed: ${error instanceof Error ? error.message : String(error)}`),
+    services.logger.print(`Unawaited work failed: ${errorMessage(error)}`),
   );
   services.launchScreen.hold();
   setFirstFrameCallback(() => services.launchScreen.release());

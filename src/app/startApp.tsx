@@ -12,6 +12,7 @@ import { buildRouteTable } from './routeTable';
 import { pageFrameHook, setPageFrameHookConfig } from './pageFrameHook';
 import type { Services } from './Services';
 import type { StartState } from './StartState';
+import { errorMessage } from '#/state/errorText';
 
 /** The start-up steps that come from elsewhere, injectable so the order can be tested. */
 export interface StartUpSteps {
@@ -30,7 +31,7 @@ export async function startApp(config: AppConfig, startState: StartState, servic
 export function runAfterAdsInit(config: AppConfig, startState: StartState, services: Services, steps: StartUpSteps): void {
   runDetached(
     steps.initializeAds(config, services).then(() => launchAppUi(config, startState, services, steps)),
-    (error) => services.logger.developer(`App start failed: ${error instanceof Error ? error.message : String(error)}`),
+    (error) => services.logger.developer(`App start failed: ${errorMessage(error)}`),
   );
 }
 

@@ -1,3 +1,4 @@
+import { errorMessage } from './errorText';
 /**
  * Starts work that nobody awaits. Its failure is handed to the reporter instead of becoming an
  * unhandled rejection.
@@ -5,7 +6,7 @@
 export type FailureReporter = (error: unknown) => void;
 
 let defaultReporter: FailureReporter = (error) => {
-  console.warn('Unawaited work failed:', error instanceof Error ? error.message : String(error));
+  console.warn('Unawaited work failed:', errorMessage(error));
 };
 
 export function setDetachedFailureReporter(reporter: FailureReporter): void {

@@ -4,7 +4,7 @@ import type { Firebase, FirebaseAnalyticsClient } from '#/platform/firebase/Fire
 import type { Logger } from '#/platform/log/Logger';
 import type { LoadedPreferences } from '#/platform/preferences/Preferences';
 import { runDetached } from '#/state/runDetached';
-import { errorText } from './errorText';
+import { errorText } from '#/state/errorText';
 
 /** The preference switch for analytics; absent counts as on. */
 export const FIREBASE_ANALYTICS_ENABLED = 'FIREBASE_ANALYTICS_ENABLED';

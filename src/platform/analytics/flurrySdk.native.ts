@@ -1,5 +1,6 @@
 import Flurry from 'react-native-flurry-sdk';
 import type { CreateFlurryClient, FlurryClient } from './FlurryClient';
+import { errorMessage } from '#/state/errorText';
 
 export const createFlurryClient: CreateFlurryClient = (logger) => {
   let failureReported = false;
@@ -10,7 +11,7 @@ export const createFlurryClient: CreateFlurryClient = (logger) => {
     } catch (error) {
       if (failureReported) return;
       failureReported = true;
-      const text = error instanceof Error ? error.message : String(error);
+      const text = errorMessage(error);
       logger.developer(`Flurry call ${method} failed: ${text} (later failures are not logged)`);
     }
   };

@@ -1,3 +1,4 @@
+import { errorMessage } from '#/state/errorText';
 /**
  * The shape of a DSN: scheme://publicKey[:secret]@host[:port]/[path/]projectId. The client prints
  * a DSN it cannot parse, so one that does not have this shape is never handed to it.
@@ -8,7 +9,7 @@ export const hasDsnShape = (dsn: string): boolean => DSN_SHAPE.test(dsn);
 
 /** The text of a start failure with the DSN and its public key masked. */
 export function describeStartFailure(error: unknown, dsn: string | undefined): string {
-  let text = error instanceof Error ? error.message : String(error);
+  let text = errorMessage(error);
   if (dsn) {
     const publicKey = /^\w+:\/\/(\w+)/.exec(dsn)?.[1];
     text = text.split(dsn).join('<dsn>');

@@ -3,6 +3,7 @@ import type { ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 import type { Logger } from '#/platform/log/Logger';
 import type { CrashEvent, CrashOptions, CreateCrashReporter } from './CrashReporter';
 import { describeStartFailure, hasDsnShape } from './dsn';
+import { errorMessage } from '#/state/errorText';
 
 type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
 type SentryBeforeSend = NonNullable<ReactNativeOptions['beforeSend']>;
@@ -70,7 +71,7 @@ export const createCrashReporter: CreateCrashReporter = (logger) => {
           setExtra: (key, value) => Sentry.setExtra(key, value),
         });
       } catch (error) {
-        logger.developer(`Crash report scope not set: ${error instanceof Error ? error.message : String(error)}`);
+        logger.developer(`Crash report scope not set: ${errorMessage(error)}`);
       }
     },
 

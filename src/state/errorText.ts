@@ -6,3 +6,8 @@ export function errorText(error: unknown): string {
     return 'an error without a text form';
   }
 }
+
+/** The message of a thrown value: an error's own message, else its text form. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : errorText(error);
+}
