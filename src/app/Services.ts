@@ -9,6 +9,7 @@ import type { Logger } from '#/platform/log/Logger';
 import type { OrientationService } from '#/platform/orientation/Orientation';
 import type { PreferencesStore } from '#/platform/preferences/Preferences';
 import type { ShareService } from '#/platform/share/ShareService';
+import type { LogAnalyticsEvent } from '#/telemetry/analyticsEvents';
 
 /** Every platform adapter and app-lifetime singleton, built once by the composition root. */
 export interface Services {
@@ -24,5 +25,5 @@ export interface Services {
   readonly launchScreen: LaunchScreen;
   readonly coordinator: NavigationCoordinator;
   /** Sends an analytics event; does nothing where the analytics service has no client. */
-  readonly logAnalyticsEvent: (name: string, parameters: Readonly<Record<string, string>>) => void;
+  readonly logAnalyticsEvent: LogAnalyticsEvent;
 }

@@ -1,19 +1,18 @@
 import { configTypeName, describeConfig, type ActivityConfig } from '#/config/activityConfig';
 import type { CrashHint } from '#/platform/crash/CrashReporter';
+import { AnalyticsEvent, type LogAnalyticsEvent } from '#/telemetry/analyticsEvents';
 import { runDetached } from '#/state/runDetached';
 import type { AppNavigator, PageRoute } from './AppNavigator';
 import type { NavigationListener } from './NavigationListener';
 
-export const NAVIGATION_EVENT = 'v3-navigation';
+export const NAVIGATION_EVENT = AnalyticsEvent.navigation;
 export const NAVIGATION_FAILURE_PREFIX = 'Error when navigating to ';
 
-/** Sends an analytics event; a returned promise is not awaited. */
-export type LogEvent = (name: string, params: Readonly<Record<string, string>>) => void | Promise<void>;
 /** Hands an error to the crash-report service; resolves once the report call has returned. */
 export type CaptureException = (error: unknown, hint: CrashHint) => Promise<void>;
 
 export interface NavigationCoordinatorDeps {
-  readonly logEvent: LogEvent;
+  readonly logEvent: LogAnalyticsEvent;
   readonly captureException: CaptureException;
 }
 
@@ -138,8 +137,7 @@ export class NavigationCoordinator {
   }
 
   private sendNavigationEvent(target: ActivityConfig): void {
-    const sending = this.deps.logEvent(NAVIGATION_EVENT, { to: configTypeName(target) });
-    runDetached(Promise.resolve(sending));
+    this.deps.logEvent(NAVIGATION_EVENT, { to: configTypeName(target) });
   }
 
   private tellListeners(target: ActivityConfig): void {
