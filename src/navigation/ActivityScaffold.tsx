@@ -5,11 +5,8 @@ import { GamificationSlot } from '#/gamification/GamificationSlot';
 import { SearchLayers } from '#/pages/search/SearchLayers';
 import { ActivityAppBar } from './appBar/ActivityAppBar';
 import { appBarElevationFor } from './appBar/appBarElevation';
-import { leadingButtonFor, showsLeading } from './appBar/leadingButton';
-import { useAppNavigator } from './AppNavigatorContext';
-import { useDrawerControl } from './drawer/DrawerControl';
+import { useLeadingButton } from './appBar/useLeadingButton';
 import { PageFrame, usePageThemeOf } from './PageFrame';
-import { useHasPageBelow } from './useHasPageBelow';
 
 /** The frame of every activity page but the dashboard: app bar over the body, the gamification element over both. */
 export function ActivityScaffold(props: { config: ActivityConfig; content: ReactNode }) {
@@ -25,26 +22,17 @@ export function ActivityScaffold(props: { config: ActivityConfig; content: React
 }
 
 function ScaffoldBody(props: { config: ActivityConfig; content: ReactNode }) {
-  const navigator = useAppNavigator();
-  const drawer = useDrawerControl();
-  const hasPageBelow = useHasPageBelow();
   const { config } = props;
   const theme = usePageThemeOf(config);
-  const leading = leadingButtonFor({
-    showLeading: showsLeading(config.navigationStyle),
-    hasDrawer: drawer !== undefined,
-    canGoBack: hasPageBelow,
-  });
+  const leadingButton = useLeadingButton(config.navigationStyle);
   return (
     <View style={styles.column}>
       <ActivityAppBar
-        leading={leading}
+        {...leadingButton}
         title={config.title}
         actions={[...config.appBarActions]}
         elevation={appBarElevationFor(theme)}
         theme={theme}
-        onOpenDrawer={() => drawer?.openDrawer()}
-        onBack={() => navigator.goBack()}
       />
       <SearchLayers content={props.content} />
     </View>

@@ -7,11 +7,8 @@ import { argbToCss } from '#/config/color';
 import type { AppTheme } from '#/config/theme';
 import { ActivityAppBar } from '#/navigation/appBar/ActivityAppBar';
 import { appBarElevationFor } from '#/navigation/appBar/appBarElevation';
-import { leadingButtonFor, showsLeading } from '#/navigation/appBar/leadingButton';
+import { useLeadingButton } from '#/navigation/appBar/useLeadingButton';
 import { PageFrame, usePageThemeOf } from '#/navigation/PageFrame';
-import { useAppNavigator } from '#/navigation/AppNavigatorContext';
-import { useDrawerControl } from '#/navigation/drawer/DrawerControl';
-import { useHasPageBelow } from '#/navigation/useHasPageBelow';
 import { shareAppAction } from '#/ui/share/ShareAppAction';
 import { DashboardGrid } from './DashboardGrid';
 import { headerBarHeight, headerElevation, toolbarFadeRange } from './headerScroll';
@@ -66,9 +63,7 @@ function DashboardHeaderBar(props: {
 }) {
   const { config, theme } = props;
   const services = useServices();
-  const navigator = useAppNavigator();
-  const drawer = useDrawerControl();
-  const hasPageBelow = useHasPageBelow();
+  const leadingButton = useLeadingButton(config.navigationStyle);
   const iconColor = argbToCss(theme.primaryIconTheme.color);
   const actions = useMemo(
     () => [...config.appBarActions, ...(services.device.os === 'android' ? [shareAppAction(iconColor)] : [])],
@@ -77,17 +72,11 @@ function DashboardHeaderBar(props: {
   return (
     <View testID="dashboard-header">
       <ActivityAppBar
-        leading={leadingButtonFor({
-          showLeading: showsLeading(config.navigationStyle),
-          hasDrawer: drawer !== undefined,
-          canGoBack: hasPageBelow,
-        })}
+        {...leadingButton}
         title={config.title}
         actions={actions}
         elevation={headerElevation(props.scrolled, appBarElevationFor(theme))}
         theme={theme}
-        onOpenDrawer={() => drawer?.openDrawer()}
-        onBack={() => navigator.goBack()}
         toolbarOpacity={props.opacity}
       />
     </View>
