@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AppConfig } from '#/config/AppConfig';
 import type { Services } from '#/app/Services';
 import type { Rect } from '#/platform/share/ShareService';
+import type { PageHolderLookup } from '../pageHolders';
 
 /** Where an action runs: the app bar's (or the button's own) place in the page. */
 export interface ActionContext {
@@ -9,6 +10,8 @@ export interface ActionContext {
   readonly appConfig: AppConfig;
   /** The on-screen rectangle of the view the action was started from, when it can be measured. */
   readonly measure: () => Promise<Rect | undefined>;
+  /** The state holders of the page the action belongs to. */
+  readonly pageHolder: PageHolderLookup;
 }
 
 export interface AppBarMenuEntry {

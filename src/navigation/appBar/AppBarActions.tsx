@@ -8,6 +8,7 @@ import type { ActionContext, AppBarAction } from './AppBarAction';
 import { splitAppBarActions } from './AppBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
 import { measureView } from './measureView';
+import { usePageHolderLookup } from '../pageHolders';
 
 /** The action views of an app bar, with an overflow menu from the fourth action on. */
 export function AppBarActions(props: { actions: readonly AppBarAction[]; iconColor: string; iconSize: number; menuColor: number }) {
@@ -27,8 +28,9 @@ function OverflowMenu(props: { entries: readonly AppBarAction[]; iconColor: stri
   const services = useServices();
   const appConfig = useAppConfig();
   const barRef = useRef<View>(null);
+  const pageHolder = usePageHolderLookup();
   // Menu entries run with the app bar's place in the page, not the menu's.
-  const context: ActionContext = { services, appConfig, measure: () => measureView(barRef.current) };
+  const context: ActionContext = { services, appConfig, pageHolder, measure: () => measureView(barRef.current) };
   return (
     <View ref={barRef} collapsable={false}>
       <Menu

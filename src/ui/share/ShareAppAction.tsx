@@ -4,6 +4,7 @@ import { useAppConfig, useServices } from '#/app/contexts';
 import type { AppBarAction } from '#/navigation/appBar/AppBarAction';
 import { AppBarIconButton } from '#/navigation/appBar/AppBarIconButton';
 import { measureView } from '#/navigation/appBar/measureView';
+import { usePageHolderLookup } from '#/navigation/pageHolders';
 import { runDetached } from '#/state/runDetached';
 import { shareApp } from './appSharer';
 
@@ -20,6 +21,7 @@ export function ShareAppButton(props: { color: string }) {
   const services = useServices();
   const appConfig = useAppConfig();
   const ref = useRef<View>(null);
+  const pageHolder = usePageHolderLookup();
   return (
     <AppBarIconButton
       icon="share"
@@ -28,7 +30,7 @@ export function ShareAppButton(props: { color: string }) {
       size={24}
       ref={ref}
       testID="share-app-button"
-      onPress={() => runDetached(shareApp({ services, appConfig, measure: () => measureView(ref.current) }))}
+      onPress={() => runDetached(shareApp({ services, appConfig, pageHolder, measure: () => measureView(ref.current) }))}
     />
   );
 }

@@ -11,7 +11,7 @@ const anchor = { left: 10, top: 20, width: 48, height: 48 };
 function contextOn(os: PlatformOs) {
   const share = createFakeShareService();
   const services = { device: { os }, share } as unknown as Services;
-  const context: ActionContext = { services, appConfig, measure: async () => anchor };
+  const context: ActionContext = { services, appConfig, pageHolder: () => undefined, measure: async () => anchor };
   return { share, context };
 }
 
