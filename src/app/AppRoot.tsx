@@ -22,6 +22,7 @@ import { activityRouteBuilder, buildRouteTable } from './routeTable';
 import type { Services } from './Services';
 import { StartGate } from './startGate/StartGate';
 import type { StartState } from './StartState';
+import { UNNAMED_PAGES } from './unnamedPages';
 
 /** The root's own state, made once per run: the app navigator's key (its container ref). */
 export interface AppRootState {
@@ -118,6 +119,9 @@ function AppView(props: { rootState: AppRootState }) {
                   <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
                     {screens.map(({ route, component }) => (
                       <Stack.Screen key={route} name={route} component={component} />
+                    ))}
+                    {UNNAMED_PAGES.map(({ screen, component }) => (
+                      <Stack.Screen key={screen} name={screen} component={component} />
                     ))}
                   </Stack.Navigator>,
                 )}

@@ -12,6 +12,7 @@ import { buildRouteTable } from './routeTable';
 import { pageFrameHook, setPageFrameHookConfig } from './pageFrameHook';
 import type { Services } from './Services';
 import type { StartState } from './StartState';
+import { UNNAMED_PAGES } from './unnamedPages';
 import { errorMessage } from '#/state/errorText';
 
 /** The start-up steps that come from elsewhere, injectable so the order can be tested. */
@@ -66,5 +67,5 @@ export function shopConfigOverride(config: AppConfig) {
 export function initAppRootState(config: AppConfig): AppRootState {
   setPageFrameHookConfig(pageFrameHook(), config);
   const navigationRef: AppRootState['navigationRef'] = createRef();
-  return { navigationRef, appNavigator: createRootNavigator(navigationRef, new Set(buildRouteTable(config.activities).keys())) };
+  return { navigationRef, appNavigator: createRootNavigator(navigationRef, new Set([...buildRouteTable(config.activities).keys(), ...UNNAMED_PAGES.map((page) => page.screen)])) };
 }

@@ -1,0 +1,7 @@
+import type { UnnamedPage } from '#/navigation/unnamedPage';
+
+/**
+ * The stack screens of the pages that are not activities (web-content copies, photo viewer, product
+ * page). The root stack registers each beside the activities' routes.
+ */
+export const UNNAMED_PAGES: readonly UnnamedPage<never>[] = [];
