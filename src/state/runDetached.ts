@@ -1,20 +1,23 @@
 import { errorMessage } from './errorText';
 /**
  * Starts work that nobody awaits. Its failure is handed to the reporter instead of becoming an
- * unhandled rejection.
+ * unhandled rejection; `origin` names where the work came from ("share", "drawer"...) so that a
+ * report says so.
  */
-export type FailureReporter = (error: unknown) => void;
+export type FailureReporter = (error: unknown, origin?: string) => void;
 
-let defaultReporter: FailureReporter = (error) => {
-  console.warn('Unawaited work failed:', errorMessage(error));
+let defaultReporter: FailureReporter = (error, origin) => {
+  console.warn(`Unawaited work failed${origin ? ` (${origin})` : ''}:`, errorMessage(error));
 };
 
 export function setDetachedFailureReporter(reporter: FailureReporter): void {
   defaultReporter = reporter;
 }
 
-export function runDetached(work: Promise<unknown> | (() => Promise<unknown> | unknown), onError?: FailureReporter): void {
-  const report = onError ?? defaultReporter;
+/** `how` is the origin's name (reported through the app's reporter) or a reporter of the caller's own. */
+export function runDetached(work: Promise<unknown> | (() => Promise<unknown> | unknown), how?: string | FailureReporter): void {
+  const report: (error: unknown) => void =
+    typeof how === 'function' ? how : (error) => defaultReporter(error, how);
   try {
     const pending = typeof work === 'function' ? work() : work;
     if (pending && typeof (pending as Promise<unknown>).then === 'function') {
