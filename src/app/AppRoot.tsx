@@ -13,6 +13,7 @@ import type { AppNavigator } from '#/navigation/AppNavigator';
 import { AppNavigatorContext } from '#/navigation/AppNavigatorContext';
 import { createAppNavigator } from '#/navigation/createAppNavigator';
 import { NavigatorObserverDispatcher } from '#/navigation/NavigatorObserver';
+import { AdOverlayHost } from '#/platform/ads/AdOverlayHost';
 import { OrientationRouteObserver } from '#/navigation/OrientationRouteObserver';
 import { RouteOrientationModel } from '#/navigation/RouteOrientationModel';
 import { toPaperTheme } from '#/ui/paperTheme';
@@ -126,6 +127,7 @@ function AppView(props: { rootState: AppRootState }) {
                   </Stack.Navigator>,
                 )}
               </NavigationContainer>
+              <AdOverlayHost />
             </View>
           </AppNavigatorContext.Provider>
         </PaperProvider>
