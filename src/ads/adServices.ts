@@ -23,6 +23,8 @@ export interface AdServicesDeps {
   readonly logger: Logger;
   readonly logAnalyticsEvent: LogAnalyticsEvent;
   readonly now?: () => number;
+  readonly setTimer?: (run: () => void, ms: number) => unknown;
+  readonly clearTimer?: (handle: unknown) => void;
 }
 
 /**
@@ -43,7 +45,13 @@ export function createAdServices(
     config.interstitialIntervalMs,
   );
   const eventService = new EventService(
-    { http: deps.http, lifecycle: deps.lifecycle, print: (line) => deps.logger.print(line), ...(deps.now ? { now: deps.now } : {}) },
+    {
+      http: deps.http,
+      lifecycle: deps.lifecycle,
+      print: (line) => deps.logger.print(line),
+      ...(deps.now ? { now: deps.now } : {}),
+      ...(deps.setTimer && deps.clearTimer ? { setTimer: deps.setTimer, clearTimer: deps.clearTimer } : {}),
+    },
     interstitialManager,
     config.eventServiceConfig,
   );

@@ -1,5 +1,6 @@
 import { createAdServices } from '#/ads/adServices';
 import type { AppConfig } from '#/config/AppConfig';
+import { ManualTimers } from '#/platform/timers/fake';
 import { createNavigationCoordinator } from '#/navigation/NavigationCoordinator';
 import { FakeAdsPlatform } from '#/platform/ads/fake';
 import { FakeFlurryClient } from '#/platform/analytics/fake';
@@ -42,13 +43,14 @@ export function createFakeServices(
     ads: options.ads ?? new FakeAdsPlatform({ available: false }),
     httpTransport: new FakeHttpTransport(),
     appLifecycle: new FakeAppLifecycle(),
+    timers: new ManualTimers(),
   };
   const device = options.device ?? { os: 'android', androidSdkLevel: 34 };
   const logAnalyticsEvent = createLogAnalyticsEvent({ flurry: fakes.flurry, device, config });
   const http = new HttpClient(fakes.httpTransport.transport);
   const adServices = createAdServices(
     { interstitialIntervalMs: config.interstitialIntervalMs ?? 120000, eventServiceConfig: config.eventServiceConfig },
-    { ads: fakes.ads, http, lifecycle: fakes.appLifecycle, logger: fakes.logger, logAnalyticsEvent, ...(options.now ? { now: options.now } : {}) },
+    { ads: fakes.ads, http, lifecycle: fakes.appLifecycle, logger: fakes.logger, logAnalyticsEvent, setTimer: fakes.timers.setTimer, clearTimer: fakes.timers.clearTimer, ...(options.now ? { now: options.now } : {}) },
   );
   const services: Services = {
     ...fakes,
