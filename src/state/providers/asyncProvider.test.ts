@@ -19,7 +19,7 @@ describe('asyncProvider', () => {
     const provider = asyncProvider(() => () => loads.load('x'));
     const store = createStore();
     expect(store.get(provider)).toEqual({ status: 'loading', isRefresh: false });
-    loads.pending[0].reject(new Error('down'));
+    loads.pending[0]!.reject(new Error('down'));
     await flush();
     expect(store.get(provider)).toMatchObject({ status: 'error', error: new Error('down') });
 
@@ -27,13 +27,13 @@ describe('asyncProvider', () => {
     const reloading = store.get(provider);
     expect(reloading).toMatchObject({ status: 'loading', isRefresh: true, carriedError: { error: new Error('down') } });
     expect(viewOf(reloading)).toBe('error');
-    loads.pending[1].resolve('ok');
+    loads.pending[1]!.resolve('ok');
     await flush();
     expect(store.get(provider)).toEqual({ status: 'data', value: 'ok' });
 
     store.set(provider.refresh);
     expect(asyncView(store.get(provider))).toEqual({ kind: 'data', value: 'ok' });
-    loads.pending[2].reject(new Error('again'));
+    loads.pending[2]!.reject(new Error('again'));
     await flush();
     expect(store.get(provider)).toEqual({ status: 'error', error: new Error('again'), carried: { value: 'ok' } });
   });
@@ -47,7 +47,7 @@ describe('asyncProvider', () => {
     });
     const store = createStore();
     store.sub(provider, () => {});
-    loads.pending[0].resolve('hello');
+    loads.pending[0]!.resolve('hello');
     await flush();
     store.set(language, 'de');
     const value = store.get(provider);
@@ -68,9 +68,9 @@ describe('asyncProvider', () => {
     store.sub(provider, () => seen.push(store.get(provider)));
     store.get(provider);
     store.set(language, 'de');
-    loads.pending[1].resolve('hallo');
+    loads.pending[1]!.resolve('hallo');
     await flush();
-    loads.pending[0].resolve('hello');
+    loads.pending[0]!.resolve('hello');
     await flush();
     expect(store.get(provider)).toEqual({ status: 'data', value: 'hallo' });
     expect(seen.some((value) => value.status === 'data' && value.value === 'hello')).toBe(false);
@@ -88,8 +88,13 @@ describe('asyncProvider', () => {
       return () => Promise.resolve(`from ${value}`);
     });
     const store = createStore();
+    store.sub(provider, () => {});
+    expect(store.get(provider)).toEqual({ status: 'loading', isRefresh: false });
+    await flush();
     expect(store.get(provider)).toEqual({ status: 'error', error: new Error('no config') });
     store.set(provider.refresh);
+    expect(asyncView(store.get(provider))).toEqual({ kind: 'error', error: new Error('no config') });
+    await flush();
     expect(store.get(provider)).toEqual({ status: 'error', error: new Error('no config') });
     store.set(config, 'shop');
     store.get(provider);
@@ -97,10 +102,13 @@ describe('asyncProvider', () => {
     expect(store.get(provider)).toEqual({ status: 'data', value: 'from shop' });
   });
 
-  it('holds a fetch that throws synchronously as its error', () => {
+  it('holds a fetch that throws synchronously as its error', async () => {
     const provider = asyncProvider(() => () => {
       throw new Error('sync');
     });
-    expect(createStore().get(provider)).toEqual({ status: 'error', error: new Error('sync') });
+    const store = createStore();
+    store.sub(provider, () => {});
+    await flush();
+    expect(store.get(provider)).toEqual({ status: 'error', error: new Error('sync') });
   });
 });

@@ -16,7 +16,7 @@ type Watched<T> = { readonly fetch: () => Promise<T> } | { readonly failure: unk
 interface Run<T> {
   readonly watched: Watched<T>;
   readonly refreshes: number;
-  readonly pending: Promise<Outcome<T>> | Outcome<T>;
+  readonly pending: Promise<Outcome<T>>;
 }
 interface Slot<T> {
   readonly run: Run<T>;
@@ -28,12 +28,13 @@ const EMPTY = Symbol('empty');
 
 const failed = <T>(error: unknown): Outcome<T> => ({ ok: false, error });
 
-function start<T>(watched: Watched<T>): Run<T>['pending'] {
-  if ('failure' in watched) return failed(watched.failure);
+/** Every load settles later, a failed watch too: the value is loading first, as for any load. */
+function start<T>(watched: Watched<T>): Promise<Outcome<T>> {
+  if ('failure' in watched) return Promise.resolve(failed(watched.failure));
   try {
     return watched.fetch().then((value): Outcome<T> => ({ ok: true, value }), failed<T>);
   } catch (error) {
-    return failed(error);
+    return Promise.resolve(failed(error));
   }
 }
 
