@@ -1,10 +1,9 @@
 import { Provider as StateScope, useStore } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-import { measureView } from '#/navigation/appBar/measureView';
 import { useBackPressGuard } from '#/navigation/backPress';
 import type { Rect } from '#/platform/share/ShareService';
 import { runDetached } from '#/state/runDetached';
@@ -12,6 +11,7 @@ import { PageThemeContext, usePageTheme } from '#/ui/page/PageTheme';
 import { AnchoredPopupClipper, type PopupAnchor, popupAnchor, type Size, svgPathData } from './anchoredPopupClipper';
 import { ShopSettingsLabel, shopSettingsColours } from './ShopSettingsLabel';
 import { ShopSettingsPanel } from './ShopSettingsPanel';
+import { ViewMeasureContext } from './viewMeasure';
 
 /**
  * Measures the button and opens the popup at its place; it does not wait for the popup to close.
@@ -27,6 +27,7 @@ export function showShopSettingsPopup(measure: () => Promise<Rect | undefined>, 
 /** The shop settings in the app bar, in place of the title; a tap opens the popup anchored to it. */
 export function ShopSettingsButton() {
   const button = useRef<View>(null);
+  const measure = useContext(ViewMeasureContext);
   const insets = useSafeAreaInsets();
   const [anchor, setAnchor] = useState<PopupAnchor>();
   const close = useCallback(() => setAnchor(undefined), []);
@@ -42,7 +43,7 @@ export function ShopSettingsButton() {
         accessibilityRole="button"
         accessibilityLabel="Shop settings"
         aria-label="Shop settings"
-        onPress={() => showShopSettingsPopup(() => measureView(button.current), insets.top, setAnchor)}
+        onPress={() => showShopSettingsPopup(() => measure(button.current), insets.top, setAnchor)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         testID="shop-settings-button"
       >
