@@ -1,5 +1,6 @@
 import { atom, createStore } from 'jotai';
 import type { CommerceApiConfig } from '#/config/AppConfig';
+import type { AsyncProvider } from '#/state/providers/asyncProvider';
 import { nestedScope, override, rootProviderScope } from '#/state/providers/scope';
 import { commerceBackendProvider } from './commerce';
 import { commerceApiConfigProvider } from './commerceApiConfigProvider';
@@ -48,7 +49,7 @@ const errorOf = (thunk: () => unknown) => {
 describe('the commerce providers', () => {
   it('without a configuration every source fails with its fixed message', async () => {
     const { store } = shopStore(undefined);
-    const asyncSources = [currencyProvider, currencyListProvider, currentLanguageProvider, languagesProvider, translationsProvider];
+    const asyncSources: readonly AsyncProvider<unknown>[] = [currencyProvider, currencyListProvider, currentLanguageProvider, languagesProvider, translationsProvider];
     for (const source of asyncSources) store.sub(source, () => {});
     await flush();
     expect(errorOf(() => store.get(commerceApiProvider))).toBe('Ecommerce api config is null');

@@ -17,8 +17,11 @@ export function SelectionDropdown<T extends { readonly name: string }>(props: {
   readonly expanded?: boolean;
 }) {
   const [open, setOpen] = useState(false);
+  // A fresh menu for every opening: a menu reopened straight after closing can stay hidden.
+  const [openings, setOpenings] = useState(0);
   return (
     <Menu
+      key={openings}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
@@ -26,7 +29,10 @@ export function SelectionDropdown<T extends { readonly name: string }>(props: {
           accessibilityRole="button"
           accessibilityLabel={props.label}
           aria-label={props.label}
-          onPress={() => setOpen(true)}
+          onPress={() => {
+            setOpenings((count) => count + 1);
+            setOpen(true);
+          }}
           style={[styles.field, props.expanded && styles.expanded]}
         >
           <Text style={[styles.text, props.textStyle]} numberOfLines={1}>
