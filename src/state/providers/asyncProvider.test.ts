@@ -10,6 +10,17 @@ function deferredLoads<T>() {
   return { pending, load };
 }
 
+/** A provider whose load depends on a watched language. */
+function languageDependentProvider() {
+  const loads = deferredLoads<string>();
+  const language = atom('en');
+  const provider = asyncProvider((get) => {
+    const code = get(language);
+    return () => loads.load(code);
+  });
+  return { loads, language, provider };
+}
+
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const viewOf = <T,>(value: AsyncValue<T>) => asyncView(value).kind;
 
@@ -39,12 +50,7 @@ describe('asyncProvider', () => {
   });
 
   it('shows loading, with the old data carried, when a watched value changes', async () => {
-    const loads = deferredLoads<string>();
-    const language = atom('en');
-    const provider = asyncProvider((get) => {
-      const code = get(language);
-      return () => loads.load(code);
-    });
+    const { loads, language, provider } = languageDependentProvider();
     const store = createStore();
     store.sub(provider, () => {});
     loads.pending[0]!.resolve('hello');
@@ -57,12 +63,7 @@ describe('asyncProvider', () => {
   });
 
   it('drops the outcome of a superseded load, whenever it arrives', async () => {
-    const loads = deferredLoads<string>();
-    const language = atom('en');
-    const provider = asyncProvider((get) => {
-      const code = get(language);
-      return () => loads.load(code);
-    });
+    const { loads, language, provider } = languageDependentProvider();
     const store = createStore();
     const seen: AsyncValue<string>[] = [];
     store.sub(provider, () => seen.push(store.get(provider)));

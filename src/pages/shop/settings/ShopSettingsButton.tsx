@@ -49,9 +49,13 @@ export function ShopSettingsButton() {
       >
         <ShopSettingsLabel inAppBar />
       </Pressable>
-      {anchor ? <ShopSettingsPopup anchor={anchor} onClose={close} /> : null}
+      {anchor ? buildShopSettingsPopup(anchor, close) : null}
     </>
   );
+}
+
+export function buildShopSettingsPopup(anchor: PopupAnchor, closeShopSettingsPopup: () => void) {
+  return <ShopSettingsPopup anchor={anchor} onClose={closeShopSettingsPopup} />;
 }
 
 /**

@@ -1,8 +1,9 @@
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useServices } from '#/app/contexts';
+import type { AsyncProvider } from '#/state/providers/asyncProvider';
 import { asyncView } from '#/state/providers/asyncValue';
 import { usePageTheme } from '#/ui/page/PageTheme';
 import { textStyleOf } from '#/ui/text/fontCatalogue';
@@ -80,25 +81,35 @@ function chosenIn<T>(list: readonly T[], selected: T | undefined, current: T | u
   return findByValue(list, selected) ?? findByValue(list, current);
 }
 
-export function CurrencyDropdown(props: { formFieldKey: string }) {
-  const list = useAtomValue(currencyListProvider);
-  const refresh = useSetAtom(currencyListProvider.refresh);
-  const view = asyncView(list);
+/**
+ * A selector over an asynchronous list: progress while it first loads, "Try load again" after a
+ * failure (a retry keeps it until the new load ends), the dropdown once there is a list.
+ */
+function ListSelector<T extends Currency | AppLanguage>(props: {
+  readonly list: AsyncProvider<readonly T[]>;
+  readonly loadingTestID: string;
+  readonly children: (items: readonly T[], onChange: (chosen: T) => void) => ReactNode;
+}) {
+  const list = useAtomValue(props.list);
+  const refresh = useSetAtom(props.list.refresh);
   const onChange = useSelectionChange();
-  const theme = usePageTheme();
-  if (view.kind === 'loading') return <SelectorLoading testID="currency-loading" />;
+  const view = asyncView(list);
+  if (view.kind === 'loading') return <SelectorLoading testID={props.loadingTestID} />;
   if (view.kind === 'error') return <TryLoadAgain onPress={refresh} />;
-  const bodyStyle = theme.textTheme.bodyLarge;
+  return props.children(view.value, onChange);
+}
+
+export function CurrencyDropdown(props: { formFieldKey: string }) {
+  const bodyStyle = usePageTheme().textTheme.bodyLarge;
+  const textStyle = bodyStyle ? textStyleOf({ ...bodyStyle, fontFamily: 'Roboto' }) : undefined;
   return (
-    <CurrencyChoice
-      currencies={view.value}
-      onChange={onChange}
-      textStyle={bodyStyle ? textStyleOf({ ...bodyStyle, fontFamily: 'Roboto' }) : undefined}
-    />
+    <ListSelector list={currencyListProvider} loadingTestID="currency-loading">
+      {(currencies, onChange) => <CurrencyChoice key={props.formFieldKey} currencies={currencies} onChange={onChange} textStyle={textStyle} />}
+    </ListSelector>
   );
 }
 
-function CurrencyChoice(props: { currencies: readonly Currency[]; onChange: (currency: Currency) => void; textStyle: ReturnType<typeof textStyleOf> | undefined }) {
+function CurrencyChoice(props: { currencies: readonly Currency[]; onChange: (currency: Currency) => void; textStyle: TextStyle | undefined }) {
   const selected = useAtomValue(selectedCurrencyProvider);
   const current = useAtomValue(currentCurrencyOrNone);
   return (
@@ -113,30 +124,20 @@ function CurrencyChoice(props: { currencies: readonly Currency[]; onChange: (cur
   );
 }
 
-
 export function LanguageSelector() {
   const [formFieldKey] = useState(() => `language-field-${++formFieldKeys}`);
-  const list = useAtomValue(languagesProvider);
-  const refresh = useSetAtom(languagesProvider.refresh);
-  const view = asyncView(list);
-  const onChange = useSelectionChange();
-  if (view.kind === 'loading') return <SelectorLoading testID="language-loading" />;
-  if (view.kind === 'error') return <TryLoadAgain onPress={refresh} />;
-  return <LanguageChoice key={formFieldKey} languages={view.value} onChange={onChange} />;
+  return (
+    <ListSelector list={languagesProvider} loadingTestID="language-loading">
+      {(languages, onChange) => <LanguageChoice key={formFieldKey} languages={languages} onChange={onChange} />}
+    </ListSelector>
+  );
 }
 
 function LanguageChoice(props: { languages: readonly AppLanguage[]; onChange: (language: AppLanguage) => void }) {
   const selected = useAtomValue(selectedLanguageProvider);
   const current = useAtomValue(currentLanguageProvider);
   const currentValue = current.status === 'data' ? current.value : current.carried?.value;
-  return (
-    <SelectionDropdown
-      label="Language"
-      items={props.languages}
-      chosen={chosenIn(props.languages, selected, currentValue)}
-      onChange={props.onChange}
-    />
-  );
+  return <SelectionDropdown label="Language" items={props.languages} chosen={chosenIn(props.languages, selected, currentValue)} onChange={props.onChange} />;
 }
 
 const styles = StyleSheet.create({
