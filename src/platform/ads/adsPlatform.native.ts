@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import type { DeploymentSettings } from '#/config/deployment';
 import type {
   AdapterStatus,
@@ -67,11 +67,30 @@ function consentStatusOf(status: string, ads: AdsLibrary): ConsentStatus {
   }
 }
 
+/** iOS shows the tracking prompt only to an active app: a request made earlier is answered without one. */
+const ACTIVE_WAIT_LIMIT_MS = 3000;
+
+function untilActive(): Promise<void> {
+  if (AppState.currentState === 'active') return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      subscription.remove();
+      resolve();
+    };
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') done();
+    });
+    const timer = setTimeout(done, ACTIVE_WAIT_LIMIT_MS);
+  });
+}
+
 async function requestTracking(): Promise<TrackingAnswer> {
   // An Expo module, linked in every build; asked only on iOS.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const tracking = require('expo-tracking-transparency') as typeof import('expo-tracking-transparency');
   if (!tracking.isAvailable()) return 'notSupported';
+  await untilActive();
   const answer = await tracking.requestTrackingPermissionsAsync();
   if (answer.granted) return 'authorized';
   if (answer.status === tracking.PermissionStatus.DENIED) return answer.canAskAgain ? 'denied' : 'restricted';
