@@ -107,6 +107,17 @@ describe('the ads SDK adapter', () => {
       sdkAd.emit('loaded');
       ad().show();
     }, ['loaded', 'failed to show: not loaded']],
+    ['a second show while on screen changes nothing', (sdkAd: MockSdkAd, ad: () => InterstitialAd) => {
+      sdkAd.emit('loaded');
+      ad().show();
+      ad().show();
+      sdkAd.emit('closed');
+    }, ['loaded', 'dismissed']],
+    ['a show of a disposed ad gives a failed show, so no navigation stays held', (sdkAd: MockSdkAd, ad: () => InterstitialAd) => {
+      sdkAd.emit('loaded');
+      ad().dispose();
+      ad().show();
+    }, ['loaded', 'failed to show: The interstitial is not ready to show']],
     ['an impression without a show request is ignored', (sdkAd: MockSdkAd) => {
       sdkAd.emit('loaded');
       sdkAd.emit('impression');

@@ -126,7 +126,12 @@ function loadInterstitial(ads: AdsLibrary, unitId: string, callbacks: Interstiti
       screen = next;
     },
     show: () => {
-      if (phase !== 'loaded') return;
+      if (phase === 'showing') return; // its own notices are still to come
+      if (phase !== 'loaded') {
+        // A held navigation waits for a notice: a show that cannot start still gives one.
+        queueMicrotask(() => screen?.onFailedToShow(handle, new Error('The interstitial is not ready to show')));
+        return;
+      }
       phase = 'showing';
       const failed = (error: unknown) => {
         if (phase !== 'showing') return;
