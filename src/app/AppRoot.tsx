@@ -18,6 +18,7 @@ import { RouteOrientationModel } from '#/navigation/RouteOrientationModel';
 import { toPaperTheme } from '#/ui/paperTheme';
 import { AppConfigContext, GamificationContext, RouteOrientationContext, ServicesContext, useAppConfig, useRouteOrientationModel, useServices } from './contexts';
 import { isRightToLeft, resolveSupportedLocales } from './locale/resolveSupportedLocales';
+import { TextDirectionContext } from '#/ui/text/textDirection';
 import { activityRouteBuilder, buildRouteTable } from './routeTable';
 import type { Services } from './Services';
 import { StartGate } from './startGate/StartGate';
@@ -104,7 +105,7 @@ function AppView(props: { rootState: AppRootState }) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={paperTheme}>
           <AppNavigatorContext.Provider value={appNavigator}>
-            <View style={[styles.fill, { direction }]}>
+            <View style={[styles.fill, { direction }]}><TextDirectionContext.Provider value={direction}>
               <NavigationContainer
                 ref={navigationRef}
                 theme={navigationTheme}
@@ -126,7 +127,7 @@ function AppView(props: { rootState: AppRootState }) {
                   </Stack.Navigator>,
                 )}
               </NavigationContainer>
-            </View>
+            </TextDirectionContext.Provider></View>
           </AppNavigatorContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ActivityConfig } from '#/config/activityConfig';
 import { GamificationSlot } from '#/gamification/GamificationSlot';
 import { SearchLayers } from '#/pages/search/SearchLayers';
-import { ActivityAppBar } from './appBar/ActivityAppBar';
+import { SearchModel, SearchModelContext } from '#/pages/search/SearchModel';
+import { ignoreQuery, OwnSearchStrip } from '#/pages/search/SearchStrip';
+import { useOwnedHolder } from '#/state/useOwnedHolder';
+import { ActivityAppBar, TOOLBAR_HEIGHT } from './appBar/ActivityAppBar';
 import { appBarElevationFor } from './appBar/appBarElevation';
 import { useLeadingButton } from './appBar/useLeadingButton';
 import { PageFrame, usePageThemeOf } from './PageFrame';
@@ -25,17 +28,21 @@ function ScaffoldBody(props: { config: ActivityConfig; content: ReactNode }) {
   const { config } = props;
   const theme = usePageThemeOf(config);
   const leadingButton = useLeadingButton(config.navigationStyle);
+  const searchModel = useOwnedHolder(() => new SearchModel());
   return (
-    <View style={styles.column}>
-      <ActivityAppBar
-        {...leadingButton}
-        title={config.title}
-        actions={[...config.appBarActions]}
-        elevation={appBarElevationFor(theme)}
-        theme={theme}
-      />
-      <SearchLayers content={props.content} />
-    </View>
+    <SearchModelContext.Provider value={searchModel}>
+      <View style={styles.column}>
+        <ActivityAppBar
+          {...leadingButton}
+          title={config.title}
+          actions={[...config.appBarActions]}
+          elevation={appBarElevationFor(theme)}
+          theme={theme}
+          searchStrip={<OwnSearchStrip onQuery={ignoreQuery} height={TOOLBAR_HEIGHT} />}
+        />
+        <SearchLayers content={props.content} />
+      </View>
+    </SearchModelContext.Provider>
   );
 }
 
