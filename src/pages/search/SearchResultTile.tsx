@@ -55,7 +55,11 @@ function ResultPicture(props: { uri: string }) {
   const [load, setLoad] = useState<PictureLoad>('loading');
   const theme = usePageTheme();
   if (load === 'failed') {
-    return <MaterialIcons name="error" size={50} color={argbToCss(theme.iconTheme.color)} testID="search-result-picture-error" />;
+    return (
+      <View testID="search-result-picture-error">
+        <MaterialIcons name="error" size={50} color={argbToCss(theme.iconTheme.color)} />
+      </View>
+    );
   }
   return (
     <View style={styles.picture}>
