@@ -58,7 +58,7 @@ export function SearchResultsView() {
       {layout === 'spinner' ? <CentredSpinner /> : null}
       {layout === 'noMatches' ? <CentredText text={NO_MATCHES_TEXT} /> : null}
       {layout === 'list' ? (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <ScrollView style={styles.fill} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled" bounces alwaysBounceVertical>
           {state.loading ? (
             <ProgressBar indeterminate color={argbToCss(theme.colorScheme.primary)} testID="search-progress" />
           ) : (
@@ -84,7 +84,7 @@ export function DashboardSearchResultsView() {
       {layout === 'spinner' ? <CentredSpinner /> : null}
       {layout === 'noMatches' ? <CentredText text={NO_MATCHES_TEXT} /> : null}
       {layout === 'list' ? (
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" bounces alwaysBounceVertical>
           {state.loading ? (
             <View style={[styles.row, styles.centre]}>
               <ProgressBar indeterminate style={styles.thinBar} color={argbToCss(theme.colorScheme.primary)} testID="search-progress" />
