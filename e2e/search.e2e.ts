@@ -22,7 +22,7 @@ async function expectTabNeverReachesAnInput(page: Page) {
       const element = document.activeElement;
       if (!element || element === document.body) return undefined;
       const path: string[] = [];
-      for (let node: Element | null = element; node; node = node.parentElement) path.push(`${node.tagName}:${[...(node.parentElement?.children ?? [])].indexOf(node)}`);
+      for (let node: Element | null = element; node; node = node.parentElement) path.push(`${node.tagName}:${Array.prototype.indexOf.call(node.parentElement?.children ?? [], node)}`);
       return { key: path.join('/'), tag: element.tagName, editable: (element as HTMLElement).isContentEditable };
     });
     if (!focused || seen.has(focused.key)) break;

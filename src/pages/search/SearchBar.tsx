@@ -4,6 +4,7 @@ import { argbToCss, withOpacity } from '#/config/color';
 import { AppBarIconButton } from '#/navigation/appBar/AppBarIconButton';
 import { useBackPressGuard } from '#/navigation/backPress';
 import { useHolderState } from '#/state/useHolderState';
+import { useMountedWhileLeaving } from '#/state/useMountedWhileLeaving';
 import { usePageTheme } from '#/ui/page/PageTheme';
 import { useTextDirection } from '#/ui/text/textDirection';
 import { CloseSearchBar, type SearchBarState, useSearchBarModel } from './SearchBarModel';
@@ -81,14 +82,7 @@ export function SearchBarReveal(props: { visible: boolean; width: number; height
   const [controller] = useState(() => new Animated.Value(0));
   const value = useRef(0);
   const { visible } = props;
-  // Hidden for good once the reverse run has finished; showing again starts it over.
-  const [hiddenDone, setHiddenDone] = useState(!visible);
-  const [shownFor, setShownFor] = useState(visible);
-  if (shownFor !== visible) {
-    setShownFor(visible);
-    if (visible) setHiddenDone(false);
-  }
-  const mounted = visible || !hiddenDone;
+  const { mounted, gone } = useMountedWhileLeaving(visible);
 
   useEffect(() => {
     const id = controller.addListener((tick) => {
@@ -109,10 +103,10 @@ export function SearchBarReveal(props: { visible: boolean; width: number; height
     animation.start(({ finished }) => {
       if (!finished) return;
       value.current = target;
-      if (!visible) setHiddenDone(true);
+      if (!visible) gone();
     });
     return () => animation.stop();
-  }, [visible, controller]);
+  }, [visible, controller, gone]);
 
   const clipWidth = controller.interpolate({ inputRange: [0, 1], outputRange: [0, props.width], easing: SEARCH_REVEAL_EASING });
   return (

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useHolderState } from '#/state/useHolderState';
+import { useMountedWhileLeaving } from '#/state/useMountedWhileLeaving';
 import { showsResults, useSearchModel } from './SearchModel';
 import { SearchResultsView } from './SearchResultsView';
 
@@ -19,14 +20,7 @@ export function useSearchCrossFade(): SearchCrossFade {
   const state = useHolderState(useSearchModel());
   const showResults = showsResults(state);
   const [progress] = useState(() => new Animated.Value(0));
-  // Hidden for good once the fade-out has finished; showing again starts it over.
-  const [fadedOut, setFadedOut] = useState(!showResults);
-  const [shownFor, setShownFor] = useState(showResults);
-  if (shownFor !== showResults) {
-    setShownFor(showResults);
-    if (showResults) setFadedOut(false);
-  }
-  const resultsMounted = showResults || !fadedOut;
+  const { mounted: resultsMounted, gone } = useMountedWhileLeaving(showResults);
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: showResults ? 1 : 0,
@@ -35,10 +29,10 @@ export function useSearchCrossFade(): SearchCrossFade {
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !showResults) setFadedOut(true);
+      if (finished && !showResults) gone();
     });
     return () => animation.stop();
-  }, [showResults, progress]);
+  }, [showResults, progress, gone]);
   return { progress, showResults, resultsMounted };
 }
 

@@ -47,8 +47,11 @@ export function CentredSpinner() {
   );
 }
 
-/** The activity pages' results: a padded list under a progress bar or a 4-high gap. */
-export function SearchResultsView() {
+/**
+ * What both results views share: the tap target that sends the keyboard down, and the error, spinner
+ * and no-match forms; `list` lays out the results themselves.
+ */
+function ResultsFrame(props: { list: (state: SearchState, barColor: string) => ReactNode }) {
   const state = useHolderState(useSearchModel());
   const theme = usePageTheme();
   const layout = resultsLayoutOf(state);
@@ -57,47 +60,48 @@ export function SearchResultsView() {
       {layout === 'error' ? <CentredText text={SEARCH_ERROR_TEXT} /> : null}
       {layout === 'spinner' ? <CentredSpinner /> : null}
       {layout === 'noMatches' ? <CentredText text={NO_MATCHES_TEXT} /> : null}
-      {layout === 'list' ? (
+      {layout === 'list' ? props.list(state, argbToCss(theme.colorScheme.primary)) : null}
+    </DismissKeyboardArea>
+  );
+}
+
+const resultKey = (state: SearchState, index: number) => `${state.results[index]!.activity.route}#${index}`;
+
+/** The activity pages' results: a padded list under a progress bar or a 4-high gap. */
+export function SearchResultsView() {
+  return (
+    <ResultsFrame
+      list={(state, barColor) => (
         <ScrollView style={styles.fill} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled" bounces alwaysBounceVertical>
-          {state.loading ? (
-            <ProgressBar indeterminate color={argbToCss(theme.colorScheme.primary)} testID="search-progress" />
-          ) : (
-            <View style={styles.gap} />
-          )}
+          {state.loading ? <ProgressBar indeterminate color={barColor} testID="search-progress" /> : <View style={styles.gap} />}
           {state.results.map((result, index) => (
-            <SearchResultTile key={`${result.activity.route}#${index}`} result={result} />
+            <SearchResultTile key={resultKey(state, index)} result={result} />
           ))}
         </ScrollView>
-      ) : null}
-    </DismissKeyboardArea>
+      )}
+    />
   );
 }
 
 /** The dashboard's results: rows 80 high, a 1-high progress row first while loading. */
 export function DashboardSearchResultsView() {
-  const state = useHolderState(useSearchModel());
-  const theme = usePageTheme();
-  const layout = resultsLayoutOf(state);
   return (
-    <DismissKeyboardArea>
-      {layout === 'error' ? <CentredText text={SEARCH_ERROR_TEXT} /> : null}
-      {layout === 'spinner' ? <CentredSpinner /> : null}
-      {layout === 'noMatches' ? <CentredText text={NO_MATCHES_TEXT} /> : null}
-      {layout === 'list' ? (
+    <ResultsFrame
+      list={(state, barColor) => (
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" bounces alwaysBounceVertical>
           {state.loading ? (
             <View style={[styles.row, styles.centre]}>
-              <ProgressBar indeterminate style={styles.thinBar} color={argbToCss(theme.colorScheme.primary)} testID="search-progress" />
+              <ProgressBar indeterminate style={styles.thinBar} color={barColor} testID="search-progress" />
             </View>
           ) : null}
           {state.results.map((result, index) => (
-            <View key={`${result.activity.route}#${index}`} style={styles.row}>
+            <View key={resultKey(state, index)} style={styles.row}>
               <SearchResultTile result={result} />
             </View>
           ))}
         </ScrollView>
-      ) : null}
-    </DismissKeyboardArea>
+      )}
+    />
   );
 }
 
