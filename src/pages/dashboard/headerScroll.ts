@@ -42,12 +42,19 @@ export function useHeaderAnimation(model: StateHolder<SearchBarState>, headerHei
   const [controller] = useState(() => new Animated.Value(0));
   const [progress, setProgress] = useState(0);
   useEffect(() => {
-    const id = controller.addListener((tick) => setProgress(tick.value));
+    let value = 0;
+    const id = controller.addListener((tick) => {
+      value = tick.value;
+      setProgress(tick.value);
+    });
     let running: Animated.CompositeAnimation | undefined;
     const unsubscribe = model.subscribe((state) => {
+      const target = state.kind === 'SearchBarOpen' ? 1 : 0;
       running?.stop();
+      // A controller already at its end does not run (every back press closes the strip again).
+      if (value === target) return;
       running = Animated.timing(controller, {
-        toValue: state.kind === 'SearchBarOpen' ? 1 : 0,
+        toValue: target,
         duration: HEADER_ANIMATION_MS,
         easing: SEARCH_REVEAL_EASING,
         useNativeDriver: false,
