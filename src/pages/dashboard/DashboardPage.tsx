@@ -15,6 +15,7 @@ import { SearchBarModel, SearchBarModelContext, useSearchBarModel } from '#/page
 import { SearchModel, SearchModelContext } from '#/pages/search/SearchModel';
 import { DashboardSearchResultsView } from '#/pages/search/SearchResultsView';
 import { ignoreQuery } from '#/pages/search/SearchStrip';
+import { useAppBarTitle } from '#/pages/shop/settings/useAppBarTitle';
 import { useOwnedHolder } from '#/state/useOwnedHolder';
 import { shareAppAction } from '#/ui/share/ShareAppAction';
 import { DashboardGrid } from './DashboardGrid';
@@ -89,6 +90,7 @@ function DashboardHeaderBar(props: {
   const { config, theme } = props;
   const services = useServices();
   const leadingButton = useLeadingButton(config.navigationStyle);
+  const title = useAppBarTitle(config.title);
   const iconColor = argbToCss(theme.primaryIconTheme.color);
   const actions = useMemo(
     () => [...config.appBarActions, ...(services.device.os === 'android' ? [shareAppAction(iconColor)] : [])],
@@ -98,7 +100,7 @@ function DashboardHeaderBar(props: {
     <View testID="dashboard-header">
       <ActivityAppBar
         {...leadingButton}
-        title={config.title}
+        title={title}
         actions={actions}
         elevation={headerElevation(props.scrolled, appBarElevationFor(theme))}
         theme={theme}
