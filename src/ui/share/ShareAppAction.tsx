@@ -13,7 +13,7 @@ export function shareAppAction(iconColor: string): AppBarAction {
   return {
     key: 'share-app',
     barView: () => <ShareAppButton color={iconColor} />,
-    menuEntry: { label: 'Share', height: 48, enabled: true, onSelect: (context) => runDetached(shareApp(context)) },
+    menuEntry: { label: 'Share', height: 48, enabled: true, onSelect: (context) => runDetached(shareApp(context), 'share app') },
   };
 }
 
@@ -30,7 +30,7 @@ export function ShareAppButton(props: { color: string }) {
       size={24}
       ref={ref}
       testID="share-app-button"
-      onPress={() => runDetached(shareApp({ services, appConfig, pageHolder, measure: () => measureView(ref.current) }))}
+      onPress={() => runDetached(shareApp({ services, appConfig, pageHolder, measure: () => measureView(ref.current) }), 'share app')}
     />
   );
 }
