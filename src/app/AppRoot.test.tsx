@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
@@ -88,13 +87,7 @@ describe('the app root', () => {
     fireEvent.press(within(screen.getByTestId('dashboard-grid')).getByText('SONGS'));
     await settle();
     const songs = config.activities.find((entry) => entry.config.route === ROUTES.songs)!.config;
-    const navigator = {
-      pushNamed: (route: string) => rootState.navigationRef.current?.dispatch(StackActions.push(route)),
-      push: () => {},
-      canGoBack: () => true,
-      goBack: () => {},
-    };
-    await act(() => fakes.services.coordinator.navigateTo(songs, navigator));
+    await act(() => fakes.services.coordinator.navigateTo(songs, rootState.appNavigator));
     expect(stackNames(rootState)).toEqual([ROUTES.dashboard, ROUTES.songs, ROUTES.songs]);
     expect(screen.getAllByLabelText('Back').length).toBeGreaterThan(0);
   });
