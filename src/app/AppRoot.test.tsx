@@ -69,6 +69,16 @@ describe('the app root', () => {
     expect(screen.queryByLabelText('Share')).toBeNull();
   });
 
+  it('hands a press on Share to the share service with the store link', async () => {
+    const { fakes } = renderApp('android');
+    await settle();
+    fireEvent.press(screen.getByLabelText('Share'));
+    await settle();
+    expect(fakes.share.shared).toEqual([
+      { text: expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/), subject: 'Check out Miravel Lyrics on Google Play!' },
+    ]);
+  });
+
   it('closes the drawer through its own state and ignores a second item tap while it closes', async () => {
     const { rootState } = renderApp();
     await settle();

@@ -1,7 +1,7 @@
 import type { AppConfig } from '#/config/AppConfig';
 import type { AppBarAction } from '#/config/appBarAction';
 import type { Services } from '#/app/Services';
-import type { Rect } from '#/platform/share/ShareService';
+import type { ShareOrigin } from '#/platform/share/ShareService';
 import type { PageHolderLookup } from '../pageHolders';
 
 export type { ActionContext, AppBarAction, AppBarMenuEntry } from '#/config/appBarAction';
@@ -11,8 +11,8 @@ declare module '#/config/appBarAction' {
   interface ActionContext {
     readonly services: Services;
     readonly appConfig: AppConfig;
-    /** The on-screen rectangle of the view the action was started from, when it can be measured. */
-    readonly measure: () => Promise<Rect | undefined>;
+    /** Where the view the action was started from stands on screen, when it can be measured. */
+    readonly measure: () => Promise<ShareOrigin | undefined>;
     /** The state holders of the page the action belongs to. */
     readonly pageHolder: PageHolderLookup;
   }
