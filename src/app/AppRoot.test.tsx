@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { BackHandler, StatusBar } from 'react-native';
 import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
 import { resetPageFrameHookForTests } from './pageFrameHook';
 import { AppRoot } from './AppRoot';
@@ -67,6 +68,17 @@ describe('the app root', () => {
     renderApp('ios');
     await settle();
     expect(screen.queryByLabelText('Share')).toBeNull();
+  });
+
+  it('draws light status-bar icons over the dark app bar, and app-bar icons at the theme’s icon size', async () => {
+    const { config } = renderApp('android');
+    await settle();
+    expect(screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.barStyle)).toEqual(['light-content']);
+    const iconSize = config.globalTheme.primaryIconTheme.size;
+    expect(iconSize).toBe(20);
+    for (const label of ['Open navigation menu', 'Share']) {
+      expect(within(screen.getByLabelText(label)).UNSAFE_getByType(MaterialIcons).props.size).toBe(iconSize);
+    }
   });
 
   it('hands a press on Share to the share service with the store link', async () => {
