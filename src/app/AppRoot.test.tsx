@@ -81,6 +81,19 @@ describe('the app root', () => {
     }
   });
 
+  it('gives a page with banners off an empty slot in its frame, and one with banners on the banner slot', async () => {
+    renderApp();
+    await settle();
+    const dashboard = screen.getByLabelText('Dashboard page');
+    expect(within(dashboard).getByTestId('banner-slot-off')).toBeTruthy();
+    expect(within(dashboard).queryByTestId('banner-slot')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('dashboard-grid')).getByText('SONGS'));
+    await settle();
+    const songs = screen.getByLabelText('Web view page');
+    expect(within(songs).getByTestId('banner-slot')).toBeTruthy();
+    expect(within(songs).queryByTestId('banner-slot-off')).toBeNull();
+  });
+
   it('hands a press on Share to the share service with the store link', async () => {
     const { fakes } = renderApp('android');
     await settle();
