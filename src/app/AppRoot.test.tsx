@@ -1,6 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { BackHandler, StatusBar } from 'react-native';
 import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
 import { resetPageFrameHookForTests } from './pageFrameHook';
 import { AppRoot } from './AppRoot';
@@ -70,6 +70,40 @@ describe('the app root', () => {
     expect(screen.queryByLabelText('Share')).toBeNull();
   });
 
+  it('draws light status-bar icons over the dark app bar, and app-bar icons at the theme’s icon size', async () => {
+    const { config } = renderApp('android');
+    await settle();
+    expect(screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.barStyle)).toEqual(['light-content']);
+    const iconSize = config.globalTheme.primaryIconTheme.size;
+    expect(iconSize).toBe(20);
+    for (const label of ['Open navigation menu', 'Share']) {
+      expect(within(screen.getByLabelText(label)).UNSAFE_getByType(MaterialIcons).props.size).toBe(iconSize);
+    }
+  });
+
+  it('gives a page with banners off an empty slot in its frame, and one with banners on the banner slot', async () => {
+    renderApp();
+    await settle();
+    const dashboard = screen.getByLabelText('Dashboard page');
+    expect(within(dashboard).getByTestId('banner-slot-off')).toBeTruthy();
+    expect(within(dashboard).queryByTestId('banner-slot')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('dashboard-grid')).getByText('SONGS'));
+    await settle();
+    const songs = screen.getByLabelText('Web view page');
+    expect(within(songs).getByTestId('banner-slot')).toBeTruthy();
+    expect(within(songs).queryByTestId('banner-slot-off')).toBeNull();
+  });
+
+  it('hands a press on Share to the share service with the store link', async () => {
+    const { fakes } = renderApp('android');
+    await settle();
+    fireEvent.press(screen.getByLabelText('Share'));
+    await settle();
+    expect(fakes.share.shared).toEqual([
+      { text: expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/), subject: 'Check out Miravel Lyrics on Google Play!' },
+    ]);
+  });
+
   it('closes the drawer through its own state and ignores a second item tap while it closes', async () => {
     const { rootState } = renderApp();
     await settle();
@@ -88,13 +122,7 @@ describe('the app root', () => {
     fireEvent.press(within(screen.getByTestId('dashboard-grid')).getByText('SONGS'));
     await settle();
     const songs = config.activities.find((entry) => entry.config.route === ROUTES.songs)!.config;
-    const navigator = {
-      pushNamed: (route: string) => rootState.navigationRef.current?.dispatch(StackActions.push(route)),
-      push: () => {},
-      canGoBack: () => true,
-      goBack: () => {},
-    };
-    await act(() => fakes.services.coordinator.navigateTo(songs, navigator));
+    await act(() => fakes.services.coordinator.navigateTo(songs, rootState.appNavigator));
     expect(stackNames(rootState)).toEqual([ROUTES.dashboard, ROUTES.songs, ROUTES.songs]);
     expect(screen.getAllByLabelText('Back').length).toBeGreaterThan(0);
   });

@@ -17,6 +17,7 @@ import { OrientationRouteObserver } from '#/navigation/OrientationRouteObserver'
 import { RouteOrientationModel } from '#/navigation/RouteOrientationModel';
 import { toPaperTheme } from '#/ui/paperTheme';
 import { AppConfigContext, GamificationContext, RouteOrientationContext, ServicesContext, useAppConfig, useRouteOrientationModel, useServices } from './contexts';
+import { RootErrorBoundary } from './failures/RootErrorBoundary';
 import { isRightToLeft, resolveSupportedLocales } from './locale/resolveSupportedLocales';
 import { TextDirectionContext } from '#/ui/text/textDirection';
 import { activityRouteBuilder, buildRouteTable } from './routeTable';
@@ -66,7 +67,9 @@ export function AppRoot(props: AppRootProps) {
       <AppConfigContext.Provider value={props.config}>
         <RouteOrientationContext.Provider value={orientationModel}>
           <GamificationContext.Provider value={gamification}>
-            <AppView rootState={props.rootState} />
+            <RootErrorBoundary sinks={props.services}>
+              <AppView rootState={props.rootState} />
+            </RootErrorBoundary>
           </GamificationContext.Provider>
         </RouteOrientationContext.Provider>
       </AppConfigContext.Provider>

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
 import { argbToCss } from '#/config/color';
+import { statusBarStyleOver } from './statusBarStyle';
 import type { AppTheme } from '#/config/theme';
 import { textStyleOf } from '#/ui/text/fontCatalogue';
 import type { AppBarAction } from './AppBarAction';
@@ -32,7 +34,7 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
   const insets = useSafeAreaInsets();
   const { theme } = props;
   const iconColor = argbToCss(theme.primaryIconTheme.color);
-  const iconSize = 24;
+  const iconSize = theme.primaryIconTheme.size;
   const elevation = props.elevation ?? STANDARD_APP_BAR_ELEVATION;
   return (
     <View
@@ -43,6 +45,7 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
       ]}
       testID="app-bar"
     >
+      <StatusBar style={statusBarStyleOver(theme.primaryColor)} />
       <Animated.View style={[styles.toolbar, { opacity: props.toolbarOpacity ?? 1 }]}>
         <View style={styles.leading}>
           {props.leading === 'drawer' ? (

@@ -57,7 +57,7 @@ function OverflowMenu(props: { entries: readonly AppBarAction[]; iconColor: stri
             style={{ height: action.menuEntry.height }}
             onPress={() => {
               setOpen(false);
-              runDetached(() => action.menuEntry.onSelect(context));
+              runDetached(() => action.menuEntry.onSelect(context), `app-bar menu entry ${action.key}`);
             }}
           />
         ))}

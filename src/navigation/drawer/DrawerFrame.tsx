@@ -37,7 +37,7 @@ export function DrawerFrame(props: { drawer: DrawerConfig; children: ReactNode }
     (activity: ActivityConfig) => {
       if (!openRef.current) return;
       setDrawerOpen(false);
-      runDetached(services.coordinator.navigate(activity, navigator));
+      runDetached(services.coordinator.navigate(activity, navigator), 'drawer item');
     },
     [navigator, services.coordinator, setDrawerOpen],
   );

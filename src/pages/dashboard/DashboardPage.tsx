@@ -92,9 +92,10 @@ function DashboardHeaderBar(props: {
   const leadingButton = useLeadingButton(config.navigationStyle);
   const title = useAppBarTitle(config.title);
   const iconColor = argbToCss(theme.primaryIconTheme.color);
+  const iconSize = theme.primaryIconTheme.size;
   const actions = useMemo(
-    () => [...config.appBarActions, ...(services.device.os === 'android' ? [shareAppAction(iconColor)] : [])],
-    [config.appBarActions, services.device.os, iconColor],
+    () => [...config.appBarActions, ...(services.device.os === 'android' ? [shareAppAction({ color: iconColor, size: iconSize })] : [])],
+    [config.appBarActions, services.device.os, iconColor, iconSize],
   );
   return (
     <View testID="dashboard-header">
