@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppConfig } from '#/app/contexts';
 import type { ActivityConfig } from '#/config/activityConfig';
 import { argbToCss } from '#/config/color';
 import type { DrawerConfig, DrawerDivider, DrawerItem, DrawerScrollPosition } from '#/config/drawer';
 import { DecoratedBox } from '#/ui/page/DecoratedBox';
+import { InkPressable } from '#/ui/press/InkPressable';
 import { buildBackgroundDecoration } from '#/ui/page/backgroundDecoration';
 import { usePageTheme } from '#/ui/page/PageTheme';
 import { textStyleOf } from '#/ui/text/fontCatalogue';
@@ -78,19 +79,15 @@ function DrawerItemRow(props: { item: DrawerItem; theme: DrawerTheme; onPress: (
   const { activity } = props.item;
   const { textTheme } = props.theme;
   return (
-    <Pressable
+    <InkPressable
       accessibilityRole="button"
       onPress={() => props.onPress(activity)}
-      style={({ pressed }) => [
-        styles.row,
-        activity.subtitle !== undefined ? styles.twoLineRow : styles.oneLineRow,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.row, activity.subtitle !== undefined ? styles.twoLineRow : styles.oneLineRow]}
       testID={`drawer-item-${activity.route}`}
     >
       <Text style={textStyleOf(textTheme.titleMedium)}>{activity.title}</Text>
       {activity.subtitle !== undefined ? <Text style={textStyleOf(textTheme.bodyMedium)}>{activity.subtitle}</Text> : null}
-    </Pressable>
+    </InkPressable>
   );
 }
 
@@ -122,7 +119,6 @@ const styles = StyleSheet.create({
   headerLines: { alignItems: 'flex-start' },
   list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
   oneLineRow: { minHeight: 56 },
   twoLineRow: { minHeight: 72 },
 });
