@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss } from '#/config/color';
 import { useAppLocale } from '#/app/locale/AppLocale';
 import type { AppTheme } from '#/config/theme';
+import { startMargin } from '#/ui/layout/startMargin';
 import { textStyleOf } from '#/ui/text/fontCatalogue';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
@@ -54,7 +55,7 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
             <AppBarIconButton icon={direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} label={labels.back} color={iconColor} size={iconSize} onPress={props.onBack} testID="app-bar-back-button" />
           ) : null}
         </View>
-        <View style={[styles.title, { marginStart: titleKeyline(props.leading) - TOOLBAR_PADDING - (props.leading === 'none' ? 0 : LEADING_WIDTH) }]}>
+        <View style={[styles.title, startMargin(titleKeyline(props.leading) - TOOLBAR_PADDING - (props.leading === 'none' ? 0 : LEADING_WIDTH), direction)]}>
           {typeof props.title === 'string' ? <AppBarTitle text={props.title} theme={theme} /> : props.title}
         </View>
         <AppBarActions actions={props.actions} iconColor={iconColor} iconSize={iconSize} menuColor={theme.colorScheme.background} />
