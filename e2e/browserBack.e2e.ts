@@ -74,7 +74,7 @@ test('the closed drawer is out of the tab order and hidden from assistive techno
   await page.keyboard.press('Tab');
   await expect(page.getByTestId('dashboard-header').getByLabel('Open navigation menu')).toBeFocused();
   const focusedInDrawer: boolean[] = [];
-  for (const _stop of ACTIVITIES) {
+  for (let stop = 0; stop < ACTIVITIES.length; stop++) {
     await page.keyboard.press('Tab');
     focusedInDrawer.push(await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="app-drawer"]'))));
   }

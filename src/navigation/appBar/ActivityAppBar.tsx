@@ -46,7 +46,7 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
       ]}
       testID="app-bar"
     >
-      <Animated.View style={[styles.toolbar, { opacity: props.toolbarOpacity ?? 1 }]}>
+      <Animated.View style={[styles.toolbar, { opacity: props.toolbarOpacity ?? 1 }]} testID="app-bar-toolbar">
         <View style={styles.leading}>
           {props.leading === 'drawer' ? (
             <AppBarIconButton icon="menu" label={labels.openNavigationMenu} color={iconColor} size={iconSize} onPress={props.onOpenDrawer} testID="app-bar-drawer-button" />
@@ -55,7 +55,7 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
             <AppBarIconButton icon={direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} label={labels.back} color={iconColor} size={iconSize} onPress={props.onBack} testID="app-bar-back-button" />
           ) : null}
         </View>
-        <View style={[styles.title, startMargin(titleKeyline(props.leading) - TOOLBAR_PADDING - (props.leading === 'none' ? 0 : LEADING_WIDTH), direction)]}>
+        <View style={[styles.title, startMargin(titleMargin(props.leading), direction)]} testID="app-bar-title-slot">
           {typeof props.title === 'string' ? <AppBarTitle text={props.title} theme={theme} /> : props.title}
         </View>
         <AppBarActions actions={props.actions} iconColor={iconColor} iconSize={iconSize} menuColor={theme.colorScheme.background} />
@@ -70,6 +70,9 @@ const LEADING_WIDTH = 48;
 
 /** Where the title starts: the toolkit's keyline, 72 after a leading button, 16 without one. */
 export const titleKeyline = (leading: LeadingButton): number => (leading === 'none' ? 16 : 72);
+
+const titleMargin = (leading: LeadingButton): number =>
+  titleKeyline(leading) - TOOLBAR_PADDING - (leading === 'none' ? 0 : LEADING_WIDTH);
 
 export function AppBarTitle(props: { text: string; theme: AppTheme }) {
   return (
