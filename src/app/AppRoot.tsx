@@ -16,6 +16,7 @@ import { NavigatorObserverDispatcher } from '#/navigation/NavigatorObserver';
 import { OrientationRouteObserver } from '#/navigation/OrientationRouteObserver';
 import { RouteOrientationModel } from '#/navigation/RouteOrientationModel';
 import { useRootBackPress } from '#/navigation/rootBackPress';
+import { stackAnimationFor } from '#/navigation/stackAnimation';
 import { toPaperTheme } from '#/ui/paperTheme';
 import { AppConfigContext, GamificationContext, RouteOrientationContext, ServicesContext, useAppConfig, useRouteOrientationModel, useServices } from './contexts';
 import { AppLocaleProvider, appLocaleOf } from './locale/AppLocale';
@@ -144,9 +145,9 @@ function AppView(props: { rootState: AppRootState }) {
   );
 }
 
-/** Pages slide in from the side the reading starts on. */
 export function stackScreenOptions(direction: 'ltr' | 'rtl'): NativeStackNavigationOptions {
-  return { headerShown: false, ...(direction === 'rtl' ? { animation: 'slide_from_left' as const } : {}) };
+  const animation = stackAnimationFor(direction);
+  return { headerShown: false, ...(animation ? { animation } : {}) };
 }
 
 /** The stack's own colours: the pages' background behind transitions, the app's primary colour. */
