@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import type { View } from 'react-native';
 import { useAppConfig, useServices } from '#/app/contexts';
+import { useAppLocale } from '#/app/locale/AppLocale';
 import type { AppBarAction } from '#/navigation/appBar/AppBarAction';
 import { AppBarIconButton } from '#/navigation/appBar/AppBarIconButton';
 import { measureView } from '#/navigation/appBar/measureView';
@@ -22,10 +23,11 @@ export function ShareAppButton(props: { color: string; size: number }) {
   const appConfig = useAppConfig();
   const ref = useRef<View>(null);
   const pageHolder = usePageHolderLookup();
+  const { labels } = useAppLocale();
   return (
     <AppBarIconButton
       icon="share"
-      label="Share"
+      label={labels.share}
       color={props.color}
       size={props.size}
       ref={ref}
