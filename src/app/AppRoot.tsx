@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type Pa
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '#/config/AppConfig';
@@ -15,6 +14,8 @@ import { createAppNavigator } from '#/navigation/createAppNavigator';
 import { NavigatorObserverDispatcher } from '#/navigation/NavigatorObserver';
 import { OrientationRouteObserver } from '#/navigation/OrientationRouteObserver';
 import { RouteOrientationModel } from '#/navigation/RouteOrientationModel';
+import { GestureRoot } from '#/platform/gestures/GestureRoot';
+import { PaperIcon } from '#/ui/paperIcon';
 import { toPaperTheme } from '#/ui/paperTheme';
 import { AppConfigContext, GamificationContext, RouteOrientationContext, ServicesContext, useAppConfig, useRouteOrientationModel, useServices } from './contexts';
 import { isRightToLeft, resolveSupportedLocales } from './locale/resolveSupportedLocales';
@@ -54,6 +55,7 @@ export interface AppRootProps {
 }
 
 const Stack = createNativeStackNavigator();
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 /** Provides the configuration and the shared state holders to every page, around the app view. */
 export function AppRoot(props: AppRootProps) {
@@ -100,9 +102,9 @@ function AppView(props: { rootState: AppRootState }) {
   const direction = locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
           <AppNavigatorContext.Provider value={appNavigator}>
             <View style={[styles.fill, { direction }]}>
               <NavigationContainer
@@ -130,7 +132,7 @@ function AppView(props: { rootState: AppRootState }) {
           </AppNavigatorContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

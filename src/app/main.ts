@@ -2,9 +2,11 @@ import { registerRootComponent } from 'expo';
 import { initializeAds } from '#/ads/initializeAds';
 import { describeSwitchedOffFeatures, readDeploymentSettings } from '#/config/deployment';
 import { buildAppConfig } from '#/config/generated/miravelLyrics';
+import { startAppFonts } from '#/platform/fonts/useAppFonts';
 import { setDetachedFailureReporter } from '#/state/runDetached';
 import { AppHost, runApp, setFirstFrameCallback } from './appHost';
 import { composeServices } from './composeServices';
+import { firstFrameFaces } from './firstFrameFaces';
 import { startApp } from './startApp';
 import { initStartState } from './StartState';
 import { errorMessage } from '#/state/errorText';
@@ -18,6 +20,8 @@ export async function main(): Promise<void> {
   const settings = readDeploymentSettings();
   const config = buildAppConfig(settings);
   const services = composeServices(config);
+  // Fonts load while the rest starts up; the first frame waits for the faces it draws only.
+  startAppFonts(firstFrameFaces(config));
   // The root view must be registered before the first await; it draws nothing until the app runs.
   registerRootComponent(services.crashReporter.wrapRootComponent(AppHost));
   setDetachedFailureReporter((error) =>
