@@ -27,23 +27,22 @@ describe('startFontLoading', () => {
     ['the faces the first frame draws', ['Title', 'TileTitle'], ['TileTitle', 'Title', 'material'], ['Body', 'Dialog']],
     ['every face when the first page is not known', undefined, ['Body', 'Dialog', 'TileTitle', 'Title', 'material'], []],
     ['the icon font alone when the first frame draws no catalogue face', [], ['material'], ['Body', 'Dialog', 'TileTitle', 'Title']],
-  ])('the first frame waits for %s and the icon font; the others load after it', async (_case, firstFrame, first, later) => {
+  ])('the first frame waits for %s and the icon font, not for the others, which start loading with them', async (_case, firstFrame, first, later) => {
     const loader = scriptedLoader();
     const loading = startFontLoading(firstFrame, { files: FILES, iconFonts: ICONS, load: loader.load });
     const shown = jest.fn();
     loading.subscribe(shown);
 
-    expect(loader.calls.map((call) => call.fonts)).toEqual([first]);
+    expect(loader.calls.map((call) => call.fonts)).toEqual(later.length > 0 ? [first, later] : [first]);
     expect(loading.isReady()).toBe(false);
 
     loader.calls[0]!.finish();
     await settle();
     expect(loading.isReady()).toBe(true);
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(loader.calls.slice(1).map((call) => call.fonts)).toEqual(later.length > 0 ? [later] : []);
   });
 
-  it('still draws the first frame when its faces fail, reports it, and loads the rest', async () => {
+  it('still draws the first frame when its faces fail, and reports it', async () => {
     const loader = scriptedLoader();
     const loading = startFontLoading(['Title'], { files: FILES, iconFonts: ICONS, load: loader.load });
 
@@ -52,7 +51,6 @@ describe('startFontLoading', () => {
 
     expect(loading.isReady()).toBe(true);
     expect(reported).toEqual(['fonts of the first frame: Title.ttf: 404']);
-    expect(loader.calls[1]!.fonts).toEqual(['Body', 'Dialog', 'TileTitle']);
   });
 
   it('reports a later face that fails without touching the first frame', async () => {
@@ -65,6 +63,6 @@ describe('startFontLoading', () => {
     await settle();
 
     expect(loading.isReady()).toBe(true);
-    expect(reported).toEqual(['fonts loaded after the first frame: Dialog.ttf: 404']);
+    expect(reported).toEqual(['fonts not on the first frame: Dialog.ttf: 404']);
   });
 });

@@ -25,8 +25,10 @@ const loadUnlessEmpty = (load: FontLoadingDeps['load'], fonts: FontSources): Pro
 
 /**
  * Loads the icon fonts and the faces the first frame draws (every face when `firstFrameFaces` is
- * undefined), then the other faces, so that the first frame waits only for what it shows. A face that
- * fails is reported and drawn in the system font.
+ * undefined) and the other faces, and is ready once the first set has settled, so that the first frame
+ * waits only for what it shows. Both loads start at once: in the browser each load re-adds the font
+ * style sheet, and one added after the first frame would make the faces on screen load again (their
+ * text blinks). A face that fails is reported and drawn in the system font.
  */
 export function startFontLoading(firstFrameFaces: readonly string[] | undefined, deps: FontLoadingDeps): FontLoading {
   const wanted = firstFrameFaces === undefined ? undefined : new Set(firstFrameFaces);
@@ -35,18 +37,16 @@ export function startFontLoading(firstFrameFaces: readonly string[] | undefined,
 
   let ready = false;
   const listeners = new Set<() => void>();
-  const firstLoad = loadUnlessEmpty(deps.load, first).finally(() => {
-    ready = true;
-    for (const listener of [...listeners]) listener();
-  });
-  runDetached(firstLoad, 'fonts of the first frame');
+  const firstLoad = loadUnlessEmpty(deps.load, first);
+  const laterLoad = loadUnlessEmpty(deps.load, later);
   runDetached(
-    firstLoad.then(
-      () => loadUnlessEmpty(deps.load, later),
-      () => loadUnlessEmpty(deps.load, later),
-    ),
-    'fonts loaded after the first frame',
+    firstLoad.finally(() => {
+      ready = true;
+      for (const listener of [...listeners]) listener();
+    }),
+    'fonts of the first frame',
   );
+  runDetached(laterLoad, 'fonts not on the first frame');
 
   return {
     isReady: () => ready,
