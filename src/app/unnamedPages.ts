@@ -1,7 +1,8 @@
 import type { UnnamedPage } from '#/navigation/unnamedPage';
+import { productPage } from '#/pages/shop/productPage';
 
 /**
  * The stack screens of the pages that are not activities (web-content copies, photo viewer, product
  * page). The root stack registers each beside the activities' routes.
  */
-export const UNNAMED_PAGES: readonly UnnamedPage<never>[] = [];
+export const UNNAMED_PAGES: readonly UnnamedPage<never>[] = [productPage];
