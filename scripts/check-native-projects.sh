@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
 # Generates the Android and iOS projects (no dependency install) in a scratch copy of the tree and
 # checks that the config plugins applied: the packaged content sits in the Android assets and is a
-# folder reference of the iOS app bundle; and that the ads SDK is configured and linked only for a
-# platform whose AdMob app id is given (without one the SDK stops the app at start). Nothing is
-# written to the working tree.
+# folder reference of the iOS app bundle; the text faces are embedded in both apps; the iOS
+# project links the Firebase pods as their set-up asks (static frameworks, the Firebase pods static,
+# resolved through CocoaPods); and the ads SDK is configured and linked only for a platform whose
+# AdMob app id is given (without one the SDK stops the app at start). Nothing is written to the
+# working tree.
 set -euo pipefail
 
 cd "$(dirname "$0")/.."
@@ -33,6 +35,25 @@ for file in $(cd assets && find downloaded_assets -type f); do
 done
 grep -q 'downloaded_assets in Resources' "$scratch"/ios/*.xcodeproj/project.pbxproj ||
   fail "downloaded_assets is not a resource of the iOS app"
+
+# The font files listed in app.config.ts's EMBEDDED_FONT_FILES.
+fonts=$(sed -n "s|^  'node_modules/.*/\([A-Za-z0-9_]*\.ttf\)',$|\1|p" app.config.ts)
+[[ -n "$fonts" ]] || fail "app.config.ts lists no embedded font files"
+for file in $fonts; do
+  [[ -f "$scratch/android/app/src/main/assets/fonts/$file" ]] || fail "Android assets lack the font $file"
+  grep -q "<string>$file</string>" "$scratch"/ios/*/Info.plist || fail "the iOS app does not embed the font $file"
+done
+
+properties="$scratch/ios/Podfile.properties.json"
+node -e '
+  const properties = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
+  const linkedStatically = JSON.parse(properties["ios.forceStaticLinking"] ?? "[]");
+  const missing = ["RNFBApp", "RNFBAnalytics"].filter((pod) => !linkedStatically.includes(pod));
+  if (properties["ios.useFrameworks"] !== "static") throw new Error("ios.useFrameworks is not \"static\"");
+  if (missing.length > 0) throw new Error(`not linked statically: ${missing.join(", ")}`);
+' "$properties" || fail "the iOS project does not link the Firebase pods as static frameworks ($properties)"
+grep -q '^\$RNFirebaseDisableSPM = true' "$scratch/ios/Podfile" ||
+  fail "the iOS Podfile does not resolve the Firebase pods through CocoaPods (\$RNFirebaseDisableSPM)"
 
 # Ads: with no app id, no app id in the projects and no native module linked on either platform.
 manifest="$scratch/android/app/src/main/AndroidManifest.xml"
@@ -69,4 +90,4 @@ node -e '
   if (problems.length > 0) { console.error("native projects: " + problems.join("; ")); process.exit(1); }
 ' "$scratch/introspect.json"
 
-echo "native projects: Android and iOS projects generated; packaged content in both; ads SDK only with an app id"
+echo "native projects: Android and iOS projects generated; packaged content and fonts in both; Firebase pods linked statically on iOS; ads SDK only with an app id"
