@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
-import { ActivityIndicator, Button, Menu, Text } from 'react-native-paper';
+import { Button, Menu, Text } from 'react-native-paper';
+import { CircularProgress } from '#/ui/CircularProgress';
 
 /**
  * A dropdown field: an outlined box showing the chosen entry with the drop-down arrow, and a menu
@@ -60,7 +61,7 @@ export function SelectionDropdown<T extends { readonly name: string }>(props: {
 export function SelectorLoading(props: { testID: string }) {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator testID={props.testID} />
+      <CircularProgress testID={props.testID} />
     </View>
   );
 }

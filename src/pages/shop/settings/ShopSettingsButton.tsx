@@ -59,8 +59,9 @@ export function buildShopSettingsPopup(anchor: PopupAnchor, closeShopSettingsPop
 }
 
 /**
- * The popup: a modal over every page, below the status area, with the app's store and the page's
- * theme inside it. Only the tab and the panel take touches; a tap elsewhere closes it.
+ * The popup: a modal over every page that dims it like an ordinary dialog, laid out below the
+ * status area, with the app's store and the page's theme inside it. Only the tab and the panel
+ * take touches; a tap elsewhere closes it.
  */
 export function ShopSettingsPopup(props: { anchor: PopupAnchor; onClose: () => void }) {
   const store = useStore();
@@ -73,7 +74,7 @@ export function ShopSettingsPopup(props: { anchor: PopupAnchor; onClose: () => v
       <StateScope store={store}>
         <PageThemeContext.Provider value={theme}>
           <Portal.Host>
-            <View style={[styles.fill, { paddingTop: insets.top }]}>
+            <View style={[styles.fill, styles.barrier, { paddingTop: insets.top }]}>
               <View style={styles.fill} onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })} testID="shop-settings-popup">
                 <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close shop settings" aria-label="Close shop settings" onPress={props.onClose} testID="shop-settings-backdrop" />
                 <ShopSettingsPopupBody anchor={props.anchor} area={area} onClose={props.onClose} />
@@ -132,6 +133,8 @@ export function ShopSettingsPopupBody(props: { anchor: PopupAnchor; area: Size; 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The dimming of an ordinary dialog, over the whole screen.
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   absolute: { position: 'absolute' },
   panel: { overflow: 'hidden' },
   panelTouches: { flex: 1 },
