@@ -122,7 +122,8 @@ export function ShopSettingsPopupBody(props: { anchor: PopupAnchor; area: Size; 
         pointerEvents="box-none"
       >
         <View style={[styles.panelTouches, { marginHorizontal: clipper.sideMargin }]} onStartShouldSetResponder={takeTouches}>
-          <View style={{ marginHorizontal: -clipper.sideMargin, flex: 1 }}>
+          {/* The panel follows the label copy straight below the button; the shape cuts its first 8 off. */}
+          <View style={{ marginHorizontal: -clipper.sideMargin, marginTop: -m, flex: 1 }}>
             <ShopSettingsPanel />
           </View>
         </View>
