@@ -106,8 +106,9 @@ export function ShopSettingsPopupBody(props: { anchor: PopupAnchor; area: Size; 
         onStartShouldSetResponder={takeTouches}
         testID="shop-settings-tab"
       >
+        {/* The tap area takes in the tab's margins left of and above the label copy. */}
         <Pressable
-          style={[styles.absolute, { left: m, top: m }]}
+          style={[styles.absolute, { left: 0, top: 0, paddingLeft: m, paddingTop: m }]}
           accessibilityRole="button"
           accessibilityLabel="Close shop settings"
           aria-label="Close shop settings"
