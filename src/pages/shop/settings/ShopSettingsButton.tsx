@@ -8,6 +8,7 @@ import { useBackPressGuard } from '#/navigation/backPress';
 import type { Rect } from '#/platform/share/ShareService';
 import { runDetached } from '#/state/runDetached';
 import { PageThemeContext, usePageTheme } from '#/ui/page/PageTheme';
+import { InkPressable } from '#/ui/press/InkPressable';
 import { AnchoredPopupClipper, type PopupAnchor, popupAnchor, type Size, svgPathData } from './anchoredPopupClipper';
 import { ShopSettingsLabel, shopSettingsColours } from './ShopSettingsLabel';
 import { ShopSettingsPanel } from './ShopSettingsPanel';
@@ -38,17 +39,17 @@ export function ShopSettingsButton() {
   });
   return (
     <>
-      <Pressable
-        ref={button}
-        accessibilityRole="button"
-        accessibilityLabel="Shop settings"
-        aria-label="Shop settings"
-        onPress={() => showShopSettingsPopup(() => measure(button.current), insets.top, setAnchor)}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        testID="shop-settings-button"
-      >
-        <ShopSettingsLabel inAppBar />
-      </Pressable>
+      <View ref={button} collapsable={false} style={styles.button}>
+        <InkPressable
+          accessibilityRole="button"
+          accessibilityLabel="Shop settings"
+          aria-label="Shop settings"
+          onPress={() => showShopSettingsPopup(() => measure(button.current), insets.top, setAnchor)}
+          testID="shop-settings-button"
+        >
+          <ShopSettingsLabel inAppBar />
+        </InkPressable>
+      </View>
       {anchor ? buildShopSettingsPopup(anchor, close) : null}
     </>
   );
@@ -141,5 +142,4 @@ const styles = StyleSheet.create({
   panel: { overflow: 'hidden' },
   panelTouches: { flex: 1 },
   button: { alignSelf: 'flex-start' },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
 });
