@@ -54,6 +54,7 @@ export function SelectionDropdown<T extends { readonly name: string }>(props: {
         <Menu.Item
           key={index}
           title={item.name}
+          titleStyle={props.textStyle}
           onPress={() => {
             setOpen(false);
             setField({ chosen: props.chosen, value: item });
