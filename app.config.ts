@@ -32,11 +32,23 @@ export const DEPLOYMENT_SETTING_NAMES = [
   'ABOUT_TEXT',
 ] as const;
 
+const TRACKING_USAGE_TEXT = 'Your data is used to show you ads that fit you better.';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const deployment = Object.fromEntries(DEPLOYMENT_SETTING_NAMES.map((name) => [name, setting(name)]));
   const googleServicesFile = setting('GOOGLE_SERVICES_FILE');
   const googleServiceInfoPlist = setting('GOOGLE_SERVICE_INFO_PLIST');
   const firebaseConfigured = Boolean(googleServicesFile || googleServiceInfoPlist);
+  // Without an app id the ads SDK stops the app at start, so it is neither configured nor linked
+  // (react-native.config.js drops the native module for a platform without its id).
+  const androidAppId = setting('ADMOB_ANDROID_APP_ID');
+  const iosAppId = setting('ADMOB_IOS_APP_ID');
+  const adsPlugins = androidAppId || iosAppId
+    ? [
+        ['react-native-google-mobile-ads', { ...(androidAppId ? { androidAppId } : {}), ...(iosAppId ? { iosAppId } : {}) }],
+        ...(iosAppId ? [['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE_TEXT }]] : []),
+      ]
+    : [];
 
   return {
     ...config,
@@ -67,7 +79,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-splash-screen', { backgroundColor: LAUNCH_BACKGROUND_COLOR }],
       './plugins/withDownloadedAssets',
       ...(firebaseConfigured ? ['@react-native-firebase/app'] : []),
-    ],
+      ...adsPlugins,
+    ] as ExpoConfig['plugins'],
     extra: {
       deployment,
       firebaseConfigured,

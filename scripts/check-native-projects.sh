@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # Generates the Android and iOS projects (no dependency install) in a scratch copy of the tree and
 # checks that the config plugins applied: the packaged content sits in the Android assets and is a
-# folder reference of the iOS app bundle. Nothing is written to the working tree.
+# folder reference of the iOS app bundle; and that the ads SDK is configured and linked only for a
+# platform whose AdMob app id is given (without one the SDK stops the app at start). Nothing is
+# written to the working tree.
 set -euo pipefail
 
 cd "$(dirname "$0")/.."
@@ -12,6 +14,8 @@ trap 'rm -rf "$scratch"' EXIT
 git ls-files -z --cached --others --exclude-standard | tar --null -T - -cf - | tar -xf - -C "$scratch"
 ln -s "$root/node_modules" "$scratch/node_modules"
 
+# The projects are generated without any AdMob app id, whatever the caller's environment holds.
+unset ADMOB_ANDROID_APP_ID ADMOB_IOS_APP_ID
 (cd "$scratch" && EXPO_OFFLINE=1 CI=1 npx expo prebuild --no-install >"$scratch/prebuild.log" 2>&1) || {
   cat "$scratch/prebuild.log" >&2
   echo "native projects: expo prebuild failed" >&2
@@ -29,4 +33,40 @@ for file in $(cd assets && find downloaded_assets -type f); do
 done
 grep -q 'downloaded_assets in Resources' "$scratch"/ios/*.xcodeproj/project.pbxproj ||
   fail "downloaded_assets is not a resource of the iOS app"
-echo "native projects: Android and iOS projects generated; packaged content in both"
+
+# Ads: with no app id, no app id in the projects and no native module linked on either platform.
+manifest="$scratch/android/app/src/main/AndroidManifest.xml"
+! grep -q 'com.google.android.gms.ads.APPLICATION_ID' "$manifest" || fail "the Android manifest has an AdMob app id though none is set"
+! grep -q 'GADApplicationIdentifier' "$scratch"/ios/*/Info.plist || fail "the iOS Info.plist has an AdMob app id though none is set"
+linked() { # platform -> the React Native modules autolinking links
+  (cd "$scratch" && npx expo-modules-autolinking react-native-config --platform "$1" --json) |
+    node -e 'console.log(Object.keys(JSON.parse(require("fs").readFileSync(0, "utf8")).dependencies).join("\n"))'
+}
+for platform in android ios; do
+  ! linked "$platform" | grep -qx 'react-native-google-mobile-ads' || fail "the ads SDK is linked on $platform without an app id"
+done
+
+# With the app ids given (example values), the plugin puts them in place and the module is linked.
+export ADMOB_ANDROID_APP_ID='ca-app-pub-0000000000000000~1111111111'
+export ADMOB_IOS_APP_ID='ca-app-pub-0000000000000000~2222222222'
+for platform in android ios; do
+  linked "$platform" | grep -qx 'react-native-google-mobile-ads' || fail "the ads SDK is not linked on $platform with an app id"
+done
+(cd "$scratch" && EXPO_OFFLINE=1 npx expo config --type introspect --json) >"$scratch/introspect.json" 2>"$scratch/introspect.log" || {
+  cat "$scratch/introspect.log" >&2
+  fail "expo config --type introspect failed"
+}
+node -e '
+  const config = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
+  const results = config._internal.modResults;
+  const meta = results.android.manifest.manifest.application[0]["meta-data"] ?? [];
+  const androidId = meta.find((item) => item.$["android:name"] === "com.google.android.gms.ads.APPLICATION_ID");
+  const plist = results.ios.infoPlist;
+  const problems = [];
+  if (androidId?.$["android:value"] !== process.env.ADMOB_ANDROID_APP_ID) problems.push("the Android manifest lacks the AdMob app id");
+  if (plist.GADApplicationIdentifier !== process.env.ADMOB_IOS_APP_ID) problems.push("the iOS Info.plist lacks the AdMob app id");
+  if (!plist.NSUserTrackingUsageDescription) problems.push("the iOS Info.plist lacks the tracking usage text");
+  if (problems.length > 0) { console.error("native projects: " + problems.join("; ")); process.exit(1); }
+' "$scratch/introspect.json"
+
+echo "native projects: Android and iOS projects generated; packaged content in both; ads SDK only with an app id"

@@ -13,6 +13,7 @@ import type { AppNavigator } from '#/navigation/AppNavigator';
 import { AppNavigatorContext } from '#/navigation/AppNavigatorContext';
 import { createAppNavigator } from '#/navigation/createAppNavigator';
 import { NavigatorObserverDispatcher } from '#/navigation/NavigatorObserver';
+import { AdOverlayHost } from '#/platform/ads/AdOverlayHost';
 import { OrientationRouteObserver } from '#/navigation/OrientationRouteObserver';
 import { RouteOrientationModel } from '#/navigation/RouteOrientationModel';
 import { useRootBackPress } from '#/navigation/rootBackPress';
@@ -141,6 +142,7 @@ function AppView(props: { rootState: AppRootState }) {
                     </Stack.Navigator>,
                   )}
                 </NavigationContainer>
+                <AdOverlayHost />
               </View>
               </TextDirectionContext.Provider>
             </AppLocaleProvider>

@@ -16,7 +16,7 @@ export async function main(): Promise<void> {
   started = true;
   const settings = readDeploymentSettings();
   const config = buildAppConfig(settings);
-  const services = composeServices(config);
+  const services = composeServices(config, settings);
   // The root view must be registered before the first await; it draws nothing until the app runs.
   registerRootComponent(services.crashReporter.wrapRootComponent(AppHost));
   prepareRun(services, settings);
