@@ -11,6 +11,8 @@ import { FakeLogger } from '#/platform/log/fake';
 import { FakeOrientationService } from '#/platform/orientation/fake';
 import { FakePreferencesStore } from '#/platform/preferences/fake';
 import { createFakeShareService } from '#/platform/share/fake';
+import { createFakeUrlLauncher } from '#/platform/launcher/fake';
+import { createFakeWebView } from '#/platform/webView/fake';
 import { createLogAnalyticsEvent } from '#/telemetry/analyticsEvents';
 import type { Services } from '../Services';
 
@@ -28,18 +30,21 @@ export function createFakeServices(
     orientation: new FakeOrientationService(),
     share: createFakeShareService(),
     launchScreen: createFakeLaunchScreen(),
+    launcher: createFakeUrlLauncher(),
   };
+  const webViews = createFakeWebView();
   const device = options.device ?? { os: 'android', androidSdkLevel: 34 };
   const logAnalyticsEvent = createLogAnalyticsEvent({ flurry: fakes.flurry, device, config });
   const services: Services = {
     ...fakes,
     device,
     locale: createFakeLocaleService(options.locales),
+    WebView: webViews.WebView,
     coordinator: createNavigationCoordinator({
       logEvent: logAnalyticsEvent,
       captureException: (error, hint) => fakes.crashReporter.captureException(error, hint),
     }),
     logAnalyticsEvent,
   };
-  return { services, ...fakes };
+  return { services, ...fakes, webViews };
 }
