@@ -23,10 +23,12 @@ fail() {
   exit 1
 }
 
-for file in $(cd assets && find downloaded_assets -type f); do
+for file in $(cd assets && find downloaded_assets -type f) $(cd . && find assets -maxdepth 1 -type f -name '*.html'); do
   [[ -f "$scratch/android/app/src/main/assets/$file" ]] || fail "Android assets lack $file"
   compgen -G "$scratch/ios/*/$file" >/dev/null || fail "the iOS project lacks $file"
 done
 grep -q 'downloaded_assets in Resources' "$scratch"/ios/*.xcodeproj/project.pbxproj ||
   fail "downloaded_assets is not a resource of the iOS app"
+grep -q ' assets in Resources' "$scratch"/ios/*.xcodeproj/project.pbxproj ||
+  fail "the builder's pages (assets) are not a resource of the iOS app"
 echo "native projects: Android and iOS projects generated; packaged content in both"

@@ -1,4 +1,5 @@
 import { useAppNavigator } from '../AppNavigatorContext';
+import { backPressGuards } from '../backPress';
 import { useDrawerControl } from '../drawer/DrawerControl';
 import { useHasPageBelow } from '../useHasPageBelow';
 import { type LeadingButton, leadingButtonFor, showsLeading } from './leadingButton';
@@ -15,6 +16,9 @@ export function useLeadingButton(navigationStyle: string): {
   return {
     leading: leadingButtonFor({ showLeading: showsLeading(navigationStyle), hasDrawer: drawer !== undefined, canGoBack: hasPageBelow }),
     onOpenDrawer: () => drawer?.openDrawer(),
-    onBack: () => navigator.goBack(),
+    // The page's guards (a web page's history) answer first, as for the back key.
+    onBack: () => {
+      if (!backPressGuards.handle()) navigator.goBack();
+    },
   };
 }
