@@ -1,12 +1,11 @@
 import type { AppConfig } from '#/config/AppConfig';
 import { isActivityOfType, type ActivityConfig, type WebContentActivityConfig } from '#/config/activityConfig';
 import type { ActivityEntry } from '#/config/entries';
-import type { LinkDecision } from '#/platform/webView/WebView';
+import type { LinkDecision, WebViewController } from '#/platform/webView/WebView';
 import type { UrlLauncher } from '#/platform/launcher/UrlLauncher';
 import { runDetached } from '#/state/runDetached';
 import { copyWebContentConfig } from './webContentConfig';
 import { ERROR_PAGE_PATH, showsErrorPage } from './WebContentPageModel';
-import type { WebViewController } from '#/platform/webView/WebView';
 
 export const CUSTOM_SCHEME_PREFIXES = ['quorvexV3://', 'quorvexv3://'] as const;
 export const EXTERNAL_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;

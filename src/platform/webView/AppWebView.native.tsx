@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { packagedAssetUri } from '#/platform/assets/packagedAssetUri';
@@ -19,7 +19,10 @@ export function AppWebView(props: AppWebViewProps) {
   const history = useMemo(() => new NativeHistory(), []);
   const [uri, setUri] = useState(() => uriOf(props.initial));
   const latest = useRef(props);
-  latest.current = props;
+  // Callbacks read the latest props; the platform may call them between renders.
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   const controller = useMemo<WebViewController>(
     () => ({

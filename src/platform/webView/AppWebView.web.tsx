@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isPackagedAsset } from '#/platform/assets/packagedAssets';
 import { packagedAssetUri } from '#/platform/assets/packagedAssetUri';
@@ -41,8 +41,14 @@ export function AppWebView(props: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [load, setLoad] = useState<FrameLoad | undefined>(undefined);
   const latest = useRef(props);
-  latest.current = props;
+  // Callbacks read the latest props; the platform may call them between renders.
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const history = useMemo(() => new FrameHistory(setLoad), []);
+  const attachFrame = useCallback((frame: HTMLIFrameElement | null) => {
+    frameRef.current = frame;
+  }, []);
 
   const controller = useMemo<WebViewController>(
     () => ({
@@ -120,15 +126,15 @@ export function AppWebView(props: AppWebViewProps) {
   return (
     <View style={styles.fill} testID={props.testID}>
       {showable
-        ? createElement('iframe', {
-            key: load.serial,
-            ref: frameRef,
-            src: load.url,
-            title: 'web content',
-            'data-testid': 'web-view-frame',
-            onLoad: onFrameLoad,
-            style: { border: 'none', width: '100%', height: '100%', flex: 1 },
-          })
+        ? <iframe
+            key={load.serial}
+            ref={attachFrame}
+            src={load.url}
+            title="web content"
+            data-testid="web-view-frame"
+            onLoad={onFrameLoad}
+            style={{ border: 'none', width: '100%', height: '100%', flex: 1 }}
+          />
         : null}
     </View>
   );

@@ -1,3 +1,5 @@
+import type { JavaScriptHandler } from './WebView';
+
 /**
  * The app bridge: JavaScript handlers that a page shown in the app's web view calls by name.
  *
@@ -31,7 +33,6 @@ export interface BridgeResult {
   readonly error?: string;
 }
 
-import type { JavaScriptHandler } from './WebView';
 
 /** A bridge call, or undefined for any other message. */
 export function parseBridgeCall(data: unknown): BridgeCall | undefined {
