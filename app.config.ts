@@ -63,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       ['expo-splash-screen', { backgroundColor: '#F1F7F5' }],
       './plugins/withDownloadedAssets',
+      './plugins/withLinkQueries',
       ...(firebaseConfigured ? ['@react-native-firebase/app'] : []),
     ],
     extra: {

@@ -31,4 +31,8 @@ grep -q 'downloaded_assets in Resources' "$scratch"/ios/*.xcodeproj/project.pbxp
   fail "downloaded_assets is not a resource of the iOS app"
 grep -q ' assets in Resources' "$scratch"/ios/*.xcodeproj/project.pbxproj ||
   fail "the builder's pages (assets) are not a resource of the iOS app"
+for scheme in sms mailto market tel; do
+  grep -q "android:scheme=\"$scheme\"" "$scratch/android/app/src/main/AndroidManifest.xml" ||
+    fail "the Android manifest does not declare that the app opens $scheme: links"
+done
 echo "native projects: Android and iOS projects generated; packaged content in both"
