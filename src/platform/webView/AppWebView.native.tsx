@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { packagedAssetUri } from '#/platform/assets/packagedAssetUri';
 import { runDetached } from '#/state/runDetached';
-import { answerBridgeCall, NATIVE_BRIDGE_SCRIPT, parseBridgeCall, settleScript } from './appBridge';
+import { answerBridgeCall, mayCallHandlers, NATIVE_BRIDGE_SCRIPT, parseBridgeCall, settleScript } from './appBridge';
 import { NativeHistory } from './nativeHistory';
 import { noZoomViewportScript, reactNativeWebViewProps } from './reactNativeWebViewProps';
 import { type AppWebViewProps, type WebViewController, type WebViewSource, wholePercent } from './WebView';
@@ -47,7 +47,8 @@ export function AppWebView(props: AppWebViewProps) {
 
   const onMessage = (event: WebViewMessageEvent) => {
     const call = parseBridgeCall(event.nativeEvent.data);
-    if (!call) return;
+    // The channel does not say who sent a message: only pages of the origin the app loaded may call.
+    if (!call || !mayCallHandlers(event.nativeEvent.url, uri)) return;
     runDetached(async () => {
       const result = await answerBridgeCall(call, latest.current.handlers ?? []);
       ref.current?.injectJavaScript(settleScript(result));

@@ -1,4 +1,4 @@
-import { answerBridgeCall, parseBridgeCall } from './appBridge';
+import { answerBridgeCall, mayCallHandlers, parseBridgeCall } from './appBridge';
 import { wholePercent } from './WebView';
 
 const handlers = [
@@ -38,5 +38,18 @@ describe('wholePercent', () => {
     [Number.NaN, 0],
   ])('%s is %s %', (fraction, percent) => {
     expect(wholePercent(fraction)).toBe(percent);
+  });
+});
+
+describe('mayCallHandlers', () => {
+  it.each([
+    ['https://game.example.com/play?x=1', 'https://game.example.com/start', true],
+    ['https://GAME.example.com/a', 'https://game.example.com/b', true],
+    ['https://other.example.com/a', 'https://game.example.com/b', false],
+    ['http://game.example.com/a', 'https://game.example.com/b', false],
+    ['file:///android_asset/assets/page.html', 'file:///android_asset/downloaded_assets/a.html', true],
+    ['about:blank', 'https://game.example.com/', false],
+  ])('%s calling a view that loaded %s: %s', (sender, loaded, allowed) => {
+    expect(mayCallHandlers(sender, loaded)).toBe(allowed);
   });
 });

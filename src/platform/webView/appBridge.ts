@@ -11,7 +11,8 @@ import type { JavaScriptHandler } from './WebView';
  * travel as JSON). It rejects with the handler's error text, or when no handler has that name.
  *
  * - Android and iOS: the web view injects `window.appBridge` into every page it shows; nothing to
- *   include. Calls travel over the web view's message channel.
+ *   include. Calls travel over the web view's message channel; only pages of the origin the app
+ *   loaded (scheme and host) are answered.
  * - Web build: a page from another origin cannot be injected into, so it includes the script
  *   `APP_BRIDGE_PAGE_SCRIPT` below (copy it into a <script> element of the page). It posts
  *   `{type: 'appBridge.call', id, name, args}` to the parent window and waits for
@@ -33,6 +34,18 @@ export interface BridgeResult {
   readonly error?: string;
 }
 
+
+/** "scheme://host" of a URL ("file://" for files), or undefined for a text that is none. */
+export function originOf(url: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)/i.exec(url);
+  return match ? `${match[1]!.toLowerCase()}//${match[2]!.toLowerCase()}` : undefined;
+}
+
+/** Whether a message from the page at `senderUrl` may call handlers of a view that loaded `loadedUrl`. */
+export const mayCallHandlers = (senderUrl: string, loadedUrl: string): boolean => {
+  const sender = originOf(senderUrl);
+  return sender !== undefined && sender === originOf(loadedUrl);
+};
 
 /** A bridge call, or undefined for any other message. */
 export function parseBridgeCall(data: unknown): BridgeCall | undefined {
