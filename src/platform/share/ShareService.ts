@@ -5,7 +5,13 @@ export interface Rect {
   readonly height: number;
 }
 
+/** Where a share sheet points from: the starting view's rectangle and, where the platform has one, its view tag. */
+export interface ShareOrigin extends Rect {
+  /** The native view tag that iOS anchors the sheet to (on an iPad the popover's arrow points at it). */
+  readonly viewTag?: number;
+}
+
 export interface ShareService {
   /** Opens the share sheet with a text; resolves when the request has been handed over. */
-  shareText(request: { text: string; subject: string; origin?: Rect }): Promise<void>;
+  shareText(request: { text: string; subject: string; origin?: ShareOrigin }): Promise<void>;
 }

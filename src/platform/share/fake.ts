@@ -1,7 +1,7 @@
-import type { Rect, ShareService } from './ShareService';
+import type { ShareOrigin, ShareService } from './ShareService';
 
 export interface FakeShareService extends ShareService {
-  readonly shared: { text: string; subject: string; origin?: Rect }[];
+  readonly shared: { text: string; subject: string; origin?: ShareOrigin }[];
   failWith?: Error;
 }
 
