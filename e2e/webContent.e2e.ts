@@ -34,6 +34,18 @@ test('SONGS shows its archive; an ordinary link loads in place, back returns to 
   await expect(page.getByTestId('activity-page')).toHaveCount(0);
 });
 
+test("the browser's Back walks the archive's pages before it leaves the page", async ({ page }) => {
+  await openSongs(page);
+  await topFrame(page).getByRole('link', { name: 'Quiet Harbour', exact: true }).click();
+  await expect(topFrame(page).getByText('The gulls have gone to bed,')).toBeVisible();
+  await page.goBack();
+  await expect(topFrame(page).getByRole('heading', { name: 'Songs of the Lantern Years' })).toBeVisible();
+  await expect(visibleAppBarTitle(page)).toHaveText(SONGS.title);
+  await page.goBack();
+  await expect(grid(page).getByText('SONGS', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('activity-page')).toHaveCount(0);
+});
+
 test('a file link of the app scheme pushes a new page with its own back', async ({ page }) => {
   await openSongs(page);
   await topFrame(page).getByRole('link', { name: 'Browse by album' }).click();
