@@ -9,6 +9,11 @@ import type { Logger } from '#/platform/log/Logger';
 import type { OrientationService } from '#/platform/orientation/Orientation';
 import type { PreferencesStore } from '#/platform/preferences/Preferences';
 import type { ShareService } from '#/platform/share/ShareService';
+import type { AssetBytes } from '#/platform/assets/AssetBytes';
+import type { ConnectivityService } from '#/platform/connectivity/Connectivity';
+import type { TempFiles } from '#/platform/files/TempFiles';
+import type { ImageCropper } from '#/platform/imageCrop/ImageCropper';
+import type { WallpaperService } from '#/platform/wallpaper/WallpaperService';
 import type { LogAnalyticsEvent } from '#/telemetry/analyticsEvents';
 
 /** Every platform adapter and app-lifetime singleton, built once by the composition root. */
@@ -22,6 +27,11 @@ export interface Services {
   readonly orientation: OrientationService;
   readonly locale: LocaleService;
   readonly share: ShareService;
+  readonly connectivity: ConnectivityService;
+  readonly tempFiles: TempFiles;
+  readonly assetBytes: AssetBytes;
+  readonly imageCropper: ImageCropper;
+  readonly wallpaper: WallpaperService;
   readonly launchScreen: LaunchScreen;
   readonly coordinator: NavigationCoordinator;
   /** Sends an analytics event; does nothing where the analytics service has no client. */

@@ -9,6 +9,11 @@ import { createLogger } from '#/platform/log/consoleLogger';
 import { createOrientationService } from '#/platform/orientation/screenOrientationService';
 import { createPreferencesStore } from '#/platform/preferences/preferencesStore';
 import { createShareService } from '#/platform/share/systemShareService';
+import { createAssetBytes } from '#/platform/assets/assetBytes';
+import { createConnectivityService } from '#/platform/connectivity/netInfoConnectivity';
+import { createTempFiles } from '#/platform/files/tempFiles';
+import { createImageCropper } from '#/platform/imageCrop/expoImageCropper';
+import { createWallpaperService } from '#/platform/wallpaper/wallpaperService';
 import type { AppConfig } from '#/config/AppConfig';
 import { createLogAnalyticsEvent } from '#/telemetry/analyticsEvents';
 import type { Services } from './Services';
@@ -30,6 +35,11 @@ export function composeServices(config: Pick<AppConfig, 'androidAnalyticsKey' | 
     orientation: createOrientationService(),
     locale: createLocaleService(),
     share: createShareService(),
+    connectivity: createConnectivityService(),
+    tempFiles: createTempFiles(),
+    assetBytes: createAssetBytes(),
+    imageCropper: createImageCropper(),
+    wallpaper: createWallpaperService(),
     launchScreen: createLaunchScreen(),
     coordinator: createNavigationCoordinator({
       logEvent: logAnalyticsEvent,

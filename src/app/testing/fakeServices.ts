@@ -11,6 +11,11 @@ import { FakeLogger } from '#/platform/log/fake';
 import { FakeOrientationService } from '#/platform/orientation/fake';
 import { FakePreferencesStore } from '#/platform/preferences/fake';
 import { createFakeShareService } from '#/platform/share/fake';
+import { FakeAssetBytes } from '#/platform/assets/fakeAssetBytes';
+import { FakeConnectivityService } from '#/platform/connectivity/fake';
+import { FakeTempFiles } from '#/platform/files/fake';
+import { FakeImageCropper } from '#/platform/imageCrop/fake';
+import { FakeWallpaperService } from '#/platform/wallpaper/fake';
 import { createLogAnalyticsEvent } from '#/telemetry/analyticsEvents';
 import type { Services } from '../Services';
 
@@ -28,6 +33,11 @@ export function createFakeServices(
     orientation: new FakeOrientationService(),
     share: createFakeShareService(),
     launchScreen: createFakeLaunchScreen(),
+    connectivity: new FakeConnectivityService(),
+    tempFiles: new FakeTempFiles(),
+    assetBytes: new FakeAssetBytes(),
+    imageCropper: new FakeImageCropper(),
+    wallpaper: new FakeWallpaperService(),
   };
   const device = options.device ?? { os: 'android', androidSdkLevel: 34 };
   const logAnalyticsEvent = createLogAnalyticsEvent({ flurry: fakes.flurry, device, config });

@@ -1,3 +1,4 @@
+import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 import type { ShareService } from './ShareService';
 
@@ -6,6 +7,12 @@ export function createShareService(): ShareService {
   return {
     async shareText({ text, subject }) {
       await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
+    },
+    async shareFiles({ paths }) {
+      // The system sheet takes one file; the app never shares more.
+      const [first] = paths;
+      if (first === undefined) return;
+      await Sharing.shareAsync(first);
     },
   };
 }
