@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { buildAppConfig } from '#/config/generated/miravelLyrics';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { readJpegInfo, uprightTurn } from './jpegInfo';
 
@@ -12,7 +13,9 @@ describe('the packaged photos', () => {
   });
 
   it('the others are stored upright, in portrait', () => {
-    const names = fs.readdirSync(folder).filter((name) => name !== 'file_1690675676344.jpg');
+    const photos = buildAppConfig({}).activities.flatMap((entry) => (entry.config.activityType === 'gallery_activity' ? entry.config.photos : []));
+    const names = photos.map((photo) => path.basename(photo.image)).filter((name) => name !== 'file_1690675676344.jpg');
+    expect(names.length).toBeGreaterThan(0);
     for (const name of names) {
       const info = readJpegInfo(read(name));
       expect(info?.orientation).toBe(1);
