@@ -1,7 +1,8 @@
 import type { UnnamedPage } from '#/navigation/unnamedPage';
+import { photoViewerPage } from '#/pages/gallery/viewer/photoViewerPage';
 
 /**
  * The stack screens of the pages that are not activities (web-content copies, photo viewer, product
  * page). The root stack registers each beside the activities' routes.
  */
-export const UNNAMED_PAGES: readonly UnnamedPage<never>[] = [];
+export const UNNAMED_PAGES: readonly UnnamedPage<never>[] = [photoViewerPage as UnnamedPage<never>];
