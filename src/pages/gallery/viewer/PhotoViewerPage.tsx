@@ -21,6 +21,7 @@ import { sharedPhotoIndex, sharePhoto } from '../wallpaper/sharePhoto';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { type WallpaperDeps, type WallpaperFlowState, WallpaperCropModel, type WallpaperLocation, type WallpaperSetStatus, WallpaperSetModel } from '../wallpaper/wallpaperModels';
 import type { PhotoViewerParams } from './photoViewerPage';
+import { PagerTracker } from './pagerTracker';
 import { ZoomablePhoto } from './ZoomablePhoto';
 import { ZoomStateController } from './zoomState';
 
@@ -153,15 +154,14 @@ function ViewerScaffold(props: {
   const navigator = useAppNavigator();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const pageWidth = size.width * VIEWPORT_FRACTION;
-  const offset = useRef(props.params.initialIndex * pageWidth);
+  // Back from the crop screen the pager opens where it was left.
+  const [tracker] = useState(() => new PagerTracker(props.currentIndex));
   const photo = photos[props.currentIndex] ?? photos[0]!;
   const background = props.overlayVisible ? argbToCss(props.theme.colorScheme.background) : 'black';
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.x;
-    if (pageWidth <= 0) return;
-    const middle = Math.min(photos.length - 1, Math.max(0, Math.round(offset.current / pageWidth)));
-    if (middle !== props.currentIndex) props.onPageChanged(middle);
+    const middle = tracker.scrolled(event.nativeEvent.contentOffset.x, pageWidth, photos.length);
+    if (middle !== undefined && middle !== props.currentIndex) props.onPageChanged(middle);
   };
 
   return (
@@ -191,7 +191,8 @@ function ViewerScaffold(props: {
             style={{ width: pageWidth, height: size.height, marginLeft: (size.width - pageWidth) / 2 }}
             data={photos as GalleryPhoto[]}
             keyExtractor={(item, index) => `${index}:${item.image}`}
-            initialScrollIndex={props.params.initialIndex}
+            initialScrollIndex={tracker.startIndex}
+            contentOffset={{ x: tracker.startIndex * pageWidth, y: 0 }}
             getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
             onScroll={onScroll}
             scrollEventThrottle={16}
@@ -215,7 +216,7 @@ function ViewerScaffold(props: {
         {props.overlayVisible ? (
           <View style={styles.overlay} pointerEvents="box-none" testID="viewer-overlay">
             <FAB icon={zoomIcon} onPress={props.onZoom} accessibilityLabel="Zoom" testID="zoom-button" style={styles.fab} />
-            <SharePhotoButton photos={photos} page={() => (pageWidth > 0 ? offset.current / pageWidth : undefined)} />
+            <SharePhotoButton photos={photos} page={() => tracker.page(pageWidth)} />
             {services.device.os !== 'ios' ? (
               <FAB
                 icon={wallpaperIcon}
