@@ -63,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       ['expo-splash-screen', { backgroundColor: '#F1F7F5' }],
       './plugins/withDownloadedAssets',
+      './modules/wallpaper-manager/app.plugin.js',
       ...(firebaseConfigured ? ['@react-native-firebase/app'] : []),
     ],
     extra: {

@@ -29,4 +29,11 @@ for file in $(cd assets && find downloaded_assets -type f); do
 done
 grep -q 'downloaded_assets in Resources' "$scratch"/ios/*.xcodeproj/project.pbxproj ||
   fail "downloaded_assets is not a resource of the iOS app"
-echo "native projects: Android and iOS projects generated; packaged content in both"
+grep -q 'android.permission.SET_WALLPAPER' "$scratch/android/app/src/main/AndroidManifest.xml" ||
+  fail "the Android manifest lacks the SET_WALLPAPER permission"
+# The local wallpaper module is linked into the Android build (and only there).
+(cd "$scratch" && npx expo-modules-autolinking resolve -p android --json) >"$scratch/android-modules.json" ||
+  fail "autolinking could not resolve the Android modules"
+grep -q 'expo.modules.wallpapermanager.WallpaperManagerModule' "$scratch/android-modules.json" ||
+  fail "the Android project does not link the wallpaper-manager module"
+echo "native projects: Android and iOS projects generated; packaged content in both; wallpaper module linked on Android"
