@@ -3,6 +3,7 @@
 // on its side with an EXIF orientation tag, as phone cameras do, so the crop flow must turn it upright.
 // Run once by hand: node scripts/make-sample-photos.mjs
 import { createRequire } from 'node:module';
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
