@@ -9,7 +9,7 @@ import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
 
 function renderApp(os: 'android' | 'ios' = 'android') {
   resetPageFrameHookForTests();
-  const config = buildAppConfig({});
+  const config = buildAppConfig({ FLURRY_ANDROID_KEY: 'ANDROIDKEY0000000000', FLURRY_IOS_KEY: 'IOSKEY00000000000000' });
   const fakes = createFakeServices(config, { device: { os } });
   const rootState = initAppRootState(config);
   render(<AppRoot config={config} startState={initStartState(fakes.preferences)} services={fakes.services} rootState={rootState} />);
