@@ -156,6 +156,11 @@ function ViewerScaffold(props: {
   const pageWidth = size.width * VIEWPORT_FRACTION;
   // Back from the crop screen the pager opens where it was left.
   const [tracker] = useState(() => new PagerTracker(props.currentIndex));
+  const [pager] = useState(() => new PagerHandle());
+  // Stands the pager on its start page once its page width is known (the first layout's offset is 0).
+  useEffect(() => {
+    pager.jumpTo(tracker.startIndex * pageWidth);
+  }, [pager, tracker, pageWidth]);
   const photo = photos[props.currentIndex] ?? photos[0]!;
   const background = props.overlayVisible ? argbToCss(props.theme.colorScheme.background) : 'black';
 
@@ -185,6 +190,8 @@ function ViewerScaffold(props: {
         {size.width > 0 ? (
           <FlatList
             testID="viewer-pager"
+            ref={(list) => pager.attach(list)}
+            initialNumToRender={photos.length}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
@@ -237,6 +244,18 @@ function ViewerScaffold(props: {
       {props.banner}
     </View>
   );
+}
+
+class PagerHandle {
+  private list: FlatList<GalleryPhoto> | null = null;
+
+  attach(list: FlatList<GalleryPhoto> | null): void {
+    this.list = list;
+  }
+
+  jumpTo(offset: number): void {
+    if (offset > 0) this.list?.scrollToOffset({ offset, animated: false });
+  }
 }
 
 const zoomIcon = (p: { size: number; color: string }) => <MaterialIcons name="zoom-out-map" size={p.size} color={p.color} />;
