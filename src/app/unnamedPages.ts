@@ -1,8 +1,9 @@
 import type { UnnamedPage } from '#/navigation/unnamedPage';
 import { photoViewerPage } from '#/pages/gallery/viewer/photoViewerPage';
+import { productPage } from '#/pages/shop/productPage';
 
 /**
  * The stack screens of the pages that are not activities (web-content copies, photo viewer, product
  * page). The root stack registers each beside the activities' routes.
  */
-export const UNNAMED_PAGES: readonly UnnamedPage<never>[] = [photoViewerPage as UnnamedPage<never>];
+export const UNNAMED_PAGES: readonly UnnamedPage<never>[] = [photoViewerPage, productPage];

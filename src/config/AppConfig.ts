@@ -4,9 +4,12 @@ import type { ActivityEntry } from './entries';
 import type { CrashReportConfig, EventServiceConfig, PageFrameHookConfig } from './services';
 import type { AppTheme } from './theme';
 
-/** Settings of the shop's commerce backend; no deployment of this app has one yet. */
+/** Settings of the shop's commerce backend; this app's configuration has none. */
 export interface CommerceApiConfig {
-  readonly showShopSettingsButton: boolean;
+  /** Which commerce backend the settings are for; the shop serves only the kinds it has clients for. */
+  readonly kind: string;
+  /** The page frames show the shop settings button in place of the title while this is true. */
+  readonly showShopSettingsButton?: boolean;
 }
 
 /** The root configuration record, built once at start and provided to every page. */

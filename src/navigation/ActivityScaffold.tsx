@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ActivityConfig } from '#/config/activityConfig';
 import { GamificationSlot } from '#/gamification/GamificationSlot';
+import { useAppBarTitle } from '#/pages/shop/settings/useAppBarTitle';
 import { SearchLayers } from '#/pages/search/SearchLayers';
 import { ActivityAppBar } from './appBar/ActivityAppBar';
 import { appBarElevationFor } from './appBar/appBarElevation';
@@ -25,11 +26,12 @@ function ScaffoldBody(props: { config: ActivityConfig; content: ReactNode }) {
   const { config } = props;
   const theme = usePageThemeOf(config);
   const leadingButton = useLeadingButton(config.navigationStyle);
+  const title = useAppBarTitle(config.title);
   return (
     <View style={styles.column}>
       <ActivityAppBar
         {...leadingButton}
-        title={config.title}
+        title={title}
         actions={[...config.appBarActions]}
         elevation={appBarElevationFor(theme)}
         theme={theme}

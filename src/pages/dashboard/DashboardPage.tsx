@@ -9,6 +9,7 @@ import { ActivityAppBar } from '#/navigation/appBar/ActivityAppBar';
 import { appBarElevationFor } from '#/navigation/appBar/appBarElevation';
 import { useLeadingButton } from '#/navigation/appBar/useLeadingButton';
 import { PageFrame, usePageThemeOf } from '#/navigation/PageFrame';
+import { useAppBarTitle } from '#/pages/shop/settings/useAppBarTitle';
 import { shareAppAction } from '#/ui/share/ShareAppAction';
 import { DashboardGrid } from './DashboardGrid';
 import { headerBarHeight, headerElevation, toolbarFadeRange } from './headerScroll';
@@ -64,6 +65,7 @@ function DashboardHeaderBar(props: {
   const { config, theme } = props;
   const services = useServices();
   const leadingButton = useLeadingButton(config.navigationStyle);
+  const title = useAppBarTitle(config.title);
   const iconColor = argbToCss(theme.primaryIconTheme.color);
   const actions = useMemo(
     () => [...config.appBarActions, ...(services.device.os === 'android' ? [shareAppAction(iconColor)] : [])],
@@ -73,7 +75,7 @@ function DashboardHeaderBar(props: {
     <View testID="dashboard-header">
       <ActivityAppBar
         {...leadingButton}
-        title={config.title}
+        title={title}
         actions={actions}
         elevation={headerElevation(props.scrolled, appBarElevationFor(theme))}
         theme={theme}
