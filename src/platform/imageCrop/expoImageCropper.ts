@@ -1,4 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type { ImageCropper } from './ImageCropper';
 import { readJpegInfo, uprightTurn } from './jpegInfo';
@@ -11,6 +10,8 @@ function mimeOf(bytes: Uint8Array): string {
 export function createImageCropper(): ImageCropper {
   return {
     async cropToPng(bytes, rect) {
+      // Loaded on first use: only the wallpaper flow needs it, and not at start-up.
+      const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
       const source = `data:${mimeOf(bytes)};base64,${bytesToBase64(bytes)}`;
       const decoded = await ImageManipulator.manipulate(source).renderAsync();
       const turn = uprightTurn(readJpegInfo(bytes), decoded);
