@@ -9,6 +9,9 @@ const setting = (name: string): string | undefined => {
   return value ? value : undefined;
 };
 
+/** The launch screen's background; the web build's index.html draws the same colour. */
+export const LAUNCH_BACKGROUND_COLOR = '#F1F7F5';
+
 export const DEPLOYMENT_SETTING_NAMES = [
   'FLURRY_ANDROID_KEY',
   'FLURRY_IOS_KEY',
@@ -61,7 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-localization',
       'expo-screen-orientation',
-      ['expo-splash-screen', { backgroundColor: '#F1F7F5' }],
+      ['expo-splash-screen', { backgroundColor: LAUNCH_BACKGROUND_COLOR }],
       './plugins/withDownloadedAssets',
       './modules/wallpaper-manager/app.plugin.js',
       ...(firebaseConfigured ? ['@react-native-firebase/app'] : []),

@@ -1,8 +1,11 @@
 // A tiny static file server for the web export: GET/HEAD only, files under one root, and a fall-back
 // to index.html for page addresses (paths without a file extension) so the single-page app owns them.
+// Text-like answers are compressed (brotli or gzip, as the browser accepts); files whose names carry a
+// content hash may be cached for good, the page itself never.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const zlib = require('zlib');
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -27,6 +30,56 @@ const CONTENT_TYPES = {
   '.mp3': 'audio/mpeg',
   '.wasm': 'application/wasm',
 };
+
+const COMPRESSIBLE_EXTENSIONS = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf', '.ico', '.wasm']);
+
+/** A content hash in the file name (`index-<hash>.js`, `font.<hash>.ttf`, `icon.<hash>@2x.png`). */
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[^./]+$/i;
+
+/** The Cache-Control of a served file. */
+function cacheControlFor(file) {
+  if (path.extname(file).toLowerCase() === '.html') return 'no-store';
+  return HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
+ * The encoding to answer with: brotli before gzip, none when the browser accepts neither (or refuses
+ * them with q=0) or the file does not gain from it.
+ * @param {string} file
+ * @param {string | undefined} acceptEncoding
+ */
+function encodingFor(file, acceptEncoding) {
+  if (!COMPRESSIBLE_EXTENSIONS.has(path.extname(file).toLowerCase())) return undefined;
+  const accepted = new Set(
+    String(acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, ...params]) => !params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param)))
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return undefined;
+}
+
+/** Compressed bodies, made once per file version and encoding. */
+const compressedCache = new Map();
+
+function compressedBody(file, stat, encoding) {
+  const key = `${encoding}:${file}:${stat.mtimeMs}:${stat.size}`;
+  let body = compressedCache.get(key);
+  if (!body) {
+    const content = fs.readFileSync(file);
+    body =
+      encoding === 'br'
+        ? zlib.brotliCompressSync(content, {
+            params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 6, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length },
+          })
+        : zlib.gzipSync(content, { level: 6 });
+    compressedCache.set(key, body);
+  }
+  return body;
+}
 
 const isFile = (file) => {
   try {
@@ -86,7 +139,17 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       return;
     }
     const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    response.writeHead(200, { 'Content-Type': type, 'Content-Length': fs.statSync(file).size, 'Cache-Control': 'no-cache' });
+    const stat = fs.statSync(file);
+    const encoding = encodingFor(file, request.headers['accept-encoding']);
+    const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(file) };
+    if (COMPRESSIBLE_EXTENSIONS.has(path.extname(file).toLowerCase())) headers.Vary = 'Accept-Encoding';
+    if (encoding) {
+      const body = compressedBody(file, stat, encoding);
+      response.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    response.writeHead(200, { ...headers, 'Content-Length': stat.size });
     if (request.method === 'HEAD') response.end();
     else fs.createReadStream(file).pipe(response);
   });
@@ -108,4 +171,4 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   });
 }
 
-module.exports = { resolveRequest, startStaticServer };
+module.exports = { cacheControlFor, encodingFor, resolveRequest, startStaticServer };

@@ -5,6 +5,7 @@ import fs from 'fs';
 import http from 'http';
 import os from 'os';
 import path from 'path';
+import zlib from 'zlib';
 
 import { startStaticServer } from './staticServer';
 
@@ -25,6 +26,27 @@ function request(port: number, rawPath: string, method = 'GET'): Promise<Reply> 
   });
 }
 
+type RawReply = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
+
+function requestRaw(port: number, rawPath: string, headers: http.OutgoingHttpHeaders): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    http
+      .request({ host: '127.0.0.1', port, path: rawPath, headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject)
+      .end();
+  });
+}
+
+const decode: Record<string, (body: Buffer) => Buffer> = {
+  br: (body) => zlib.brotliDecompressSync(body),
+  gzip: (body) => zlib.gunzipSync(body),
+  none: (body) => body,
+};
+
 describe('startStaticServer', () => {
   let parent: string;
   let server: Awaited<ReturnType<typeof startStaticServer>>;
@@ -36,6 +58,10 @@ describe('startStaticServer', () => {
     fs.mkdirSync(path.join(root, 'downloaded_assets/archive'), { recursive: true });
     fs.writeFileSync(path.join(root, 'index.html'), '<title>app</title>');
     fs.writeFileSync(path.join(root, '_expo/static/js/main.js'), 'run()');
+    fs.writeFileSync(path.join(root, '_expo/static/js/index-2da675b28233913d675413c00db0288f.js'), 'bundle();'.repeat(500));
+    fs.mkdirSync(path.join(root, 'assets/fonts'), { recursive: true });
+    fs.writeFileSync(path.join(root, 'assets/fonts/Roboto.678ba85b47044ac65031832c80bdfe4a.ttf'), 'glyphs'.repeat(200));
+    fs.writeFileSync(path.join(root, 'assets/icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png'), 'png');
     fs.writeFileSync(path.join(root, 'downloaded_assets/archive/index.html'), '<p>archive</p>');
     fs.writeFileSync(path.join(root, 'downloaded_assets/photo one.jpg'), 'jpeg');
     fs.writeFileSync(path.join(parent, 'secret.txt'), 'secret');
@@ -69,6 +95,38 @@ describe('startStaticServer', () => {
   ])('%s / answers %i without a body', async (method, status, body) => {
     const reply = await request(server.port, '/', method);
     expect([reply.status, reply.body]).toEqual([status, body]);
+  });
+
+  it.each([
+    // path, Accept-Encoding, encoding answered
+    ['/_expo/static/js/index-2da675b28233913d675413c00db0288f.js', 'gzip, deflate, br', 'br'],
+    ['/_expo/static/js/index-2da675b28233913d675413c00db0288f.js', 'gzip', 'gzip'],
+    ['/_expo/static/js/index-2da675b28233913d675413c00db0288f.js', 'br;q=0, gzip;q=0.8', 'gzip'],
+    ['/_expo/static/js/index-2da675b28233913d675413c00db0288f.js', '', 'none'],
+    ['/', 'br', 'br'],
+    ['/assets/fonts/Roboto.678ba85b47044ac65031832c80bdfe4a.ttf', 'gzip', 'gzip'],
+    ['/downloaded_assets/photo%20one.jpg', 'gzip, br', 'none'],
+  ])('GET %s with Accept-Encoding "%s" answers %s, the same bytes', async (requestPath, accept, encoding) => {
+    const plain = await requestRaw(server.port, requestPath, {});
+    const reply = await requestRaw(server.port, requestPath, { 'Accept-Encoding': accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding'] ?? 'none').toBe(encoding);
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    expect(decode[encoding]!(reply.body).equals(plain.body)).toBe(true);
+    if (encoding !== 'none') expect(reply.headers.vary).toBe('Accept-Encoding');
+  });
+
+  it.each([
+    ['/', 'no-store'],
+    ['/songs/detail', 'no-store'],
+    ['/_expo/static/js/index-2da675b28233913d675413c00db0288f.js', 'public, max-age=31536000, immutable'],
+    ['/assets/fonts/Roboto.678ba85b47044ac65031832c80bdfe4a.ttf', 'public, max-age=31536000, immutable'],
+    ['/assets/icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png', 'public, max-age=31536000, immutable'],
+    ['/_expo/static/js/main.js', 'no-cache'],
+    ['/downloaded_assets/photo%20one.jpg', 'no-cache'],
+  ])('GET %s may be cached as "%s"', async (requestPath, cacheControl) => {
+    const reply = await requestRaw(server.port, requestPath, { 'Accept-Encoding': 'br' });
+    expect(reply.headers['cache-control']).toBe(cacheControl);
   });
 
   it('takes a free port and names it in its URL', () => {

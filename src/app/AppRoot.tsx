@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,9 +15,14 @@ import { createAppNavigator } from '#/navigation/createAppNavigator';
 import { NavigatorObserverDispatcher } from '#/navigation/NavigatorObserver';
 import { OrientationRouteObserver } from '#/navigation/OrientationRouteObserver';
 import { RouteOrientationModel } from '#/navigation/RouteOrientationModel';
+import { useRootBackPress } from '#/navigation/rootBackPress';
+import { stackAnimationFor } from '#/navigation/stackAnimation';
 import { toPaperTheme } from '#/ui/paperTheme';
 import { AppConfigContext, GamificationContext, RouteOrientationContext, ServicesContext, useAppConfig, useRouteOrientationModel, useServices } from './contexts';
-import { isRightToLeft, resolveSupportedLocales } from './locale/resolveSupportedLocales';
+import { RootErrorBoundary } from './failures/RootErrorBoundary';
+import { TextDirectionContext } from '#/ui/text/textDirection';
+import { AppLocaleProvider, appLocaleOf } from './locale/AppLocale';
+import { EN_US, resolveSupportedLocales } from './locale/resolveSupportedLocales';
 import { activityRouteBuilder, buildRouteTable } from './routeTable';
 import type { Services } from './Services';
 import { StartGate } from './startGate/StartGate';
@@ -65,7 +70,9 @@ export function AppRoot(props: AppRootProps) {
       <AppConfigContext.Provider value={props.config}>
         <RouteOrientationContext.Provider value={orientationModel}>
           <GamificationContext.Provider value={gamification}>
-            <AppView rootState={props.rootState} />
+            <RootErrorBoundary sinks={props.services}>
+              <AppView rootState={props.rootState} />
+            </RootErrorBoundary>
           </GamificationContext.Provider>
         </RouteOrientationContext.Provider>
       </AppConfigContext.Provider>
@@ -96,42 +103,57 @@ function AppView(props: { rootState: AppRootState }) {
   const paperTheme = useMemo(() => toPaperTheme(config.globalTheme), [config]);
   const navigationTheme = useMemo(() => navigationThemeOf(config), [config]);
 
-  const locale = resolveSupportedLocales(services.locale.preferredLocales())[0];
-  const direction = locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const locale = resolveSupportedLocales(services.locale.preferredLocales())[0] ?? EN_US;
+  const appLocale = useMemo(() => appLocaleOf(locale), [locale.languageCode, locale.countryCode]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { direction } = appLocale;
+  const rootBack = useRootBackPress(appNavigator);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={paperTheme}>
           <AppNavigatorContext.Provider value={appNavigator}>
-            <View style={[styles.fill, { direction }]}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                documentTitle={{ formatter: () => config.title }}
-                onReady={() => {
-                  services.crashReporter.registerNavigationContainer(navigationRef);
-                  dispatcher.onStateChange(navigationRef.current?.getRootState());
-                }}
-                onStateChange={(state) => dispatcher.onStateChange(state)}
-              >
-                {wrapWithStartGate(
-                  <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
-                    {screens.map(({ route, component }) => (
-                      <Stack.Screen key={route} name={route} component={component} />
-                    ))}
-                    {UNNAMED_PAGES.map(({ screen, component }) => (
-                      <Stack.Screen key={screen} name={screen} component={component} />
-                    ))}
-                  </Stack.Navigator>,
-                )}
-              </NavigationContainer>
-            </View>
+            <AppLocaleProvider value={appLocale}>
+              <TextDirectionContext.Provider value={direction}>
+              <View style={[styles.fill, { direction }]} testID="app-root-view">
+                <NavigationContainer
+                  ref={navigationRef}
+                  direction={direction}
+                  theme={navigationTheme}
+                  documentTitle={{ formatter: () => config.title }}
+                  onReady={() => {
+                    services.crashReporter.registerNavigationContainer(navigationRef);
+                    dispatcher.onStateChange(navigationRef.current?.getRootState());
+                  }}
+                  onStateChange={(state) => {
+                    dispatcher.onStateChange(state);
+                    rootBack.stackChanged();
+                  }}
+                >
+                  {wrapWithStartGate(
+                    <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={stackScreenOptions(direction)}>
+                      {screens.map(({ route, component }) => (
+                        <Stack.Screen key={route} name={route} component={component} />
+                      ))}
+                      {UNNAMED_PAGES.map(({ screen, component }) => (
+                        <Stack.Screen key={screen} name={screen} component={component} />
+                      ))}
+                    </Stack.Navigator>,
+                  )}
+                </NavigationContainer>
+              </View>
+              </TextDirectionContext.Provider>
+            </AppLocaleProvider>
           </AppNavigatorContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+export function stackScreenOptions(direction: 'ltr' | 'rtl'): NativeStackNavigationOptions {
+  const animation = stackAnimationFor(direction);
+  return { headerShown: false, ...(animation ? { animation } : {}) };
 }
 
 /** The stack's own colours: the pages' background behind transitions, the app's primary colour. */

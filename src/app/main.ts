@@ -1,13 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { initializeAds } from '#/ads/initializeAds';
-import { describeSwitchedOffFeatures, readDeploymentSettings } from '#/config/deployment';
+import { readDeploymentSettings } from '#/config/deployment';
 import { buildAppConfig } from '#/config/generated/miravelLyrics';
-import { setDetachedFailureReporter } from '#/state/runDetached';
-import { AppHost, runApp, setFirstFrameCallback } from './appHost';
+import { AppHost, runApp } from './appHost';
 import { composeServices } from './composeServices';
+import { prepareRun } from './prepareRun';
 import { startApp } from './startApp';
 import { initStartState } from './StartState';
-import { errorMessage } from '#/state/errorText';
 
 let started = false;
 
@@ -20,12 +19,7 @@ export async function main(): Promise<void> {
   const services = composeServices(config);
   // The root view must be registered before the first await; it draws nothing until the app runs.
   registerRootComponent(services.crashReporter.wrapRootComponent(AppHost));
-  setDetachedFailureReporter((error) =>
-    services.logger.print(`Unawaited work failed: ${errorMessage(error)}`),
-  );
-  services.launchScreen.hold();
-  setFirstFrameCallback(() => services.launchScreen.release());
-  for (const line of describeSwitchedOffFeatures(settings)) services.logger.print(line);
+  prepareRun(services, settings);
   const startState = initStartState(services.preferences);
   await startApp(config, startState, services, { initializeAds, runApp });
 }

@@ -14,6 +14,7 @@ import type { Services } from './Services';
 import type { StartState } from './StartState';
 import { UNNAMED_PAGES } from './unnamedPages';
 import { errorMessage } from '#/state/errorText';
+import { reportFailure } from './failures/reportFailure';
 
 /** The start-up steps that come from elsewhere, injectable so the order can be tested. */
 export interface StartUpSteps {
@@ -24,15 +25,39 @@ export interface StartUpSteps {
 /** Crash reports first; the crash client then runs the app runner. The report scope is set afterwards. */
 export async function startApp(config: AppConfig, startState: StartState, services: Services, steps: StartUpSteps): Promise<void> {
   setLogHook(() => {});
-  await services.crashReporter.start(configureCrashReports(config), () => runAfterAdsInit(config, startState, services, steps));
-  runDetached(() => services.crashReporter.configureScope(configureCrashScope(config)));
+  let runnerCalled = false;
+  const appRunner = () => {
+    if (runnerCalled) return;
+    runnerCalled = true;
+    runAfterAdsInit(config, startState, services, steps);
+  };
+  try {
+    await services.crashReporter.start(configureCrashReports(config), appRunner);
+  } catch (error) {
+    // A client that fails before running the app must not keep the app from starting.
+    services.logger.developer(`Crash reports off: the client failed to start (${errorMessage(error)})`);
+  }
+  appRunner();
+  runDetached(() => services.crashReporter.configureScope(configureCrashScope(config)), 'crash report scope');
 }
 
-/** The app runner: starts the ads start-up and returns; the UI launches once it has completed. */
+/** Hint of a failure that escaped the ads start-up. */
+export const ADS_INIT_FAILURE_HINT = 'Exception in ads initialization: ';
+
+/**
+ * The app runner: starts the ads start-up and returns. The UI launches once it has settled, also
+ * when it failed (reported first): the launch screen must never stay up for good.
+ */
 export function runAfterAdsInit(config: AppConfig, startState: StartState, services: Services, steps: StartUpSteps): void {
+  const launch = () => launchAppUi(config, startState, services, steps);
   runDetached(
-    steps.initializeAds(config, services).then(() => launchAppUi(config, startState, services, steps)),
-    (error) => services.logger.developer(`App start failed: ${errorMessage(error)}`),
+    Promise.resolve()
+      .then(() => steps.initializeAds(config, services))
+      .then(launch, (error: unknown) => {
+        reportFailure(services, error, ADS_INIT_FAILURE_HINT);
+        launch();
+      }),
+    'app launch',
   );
 }
 
@@ -40,6 +65,7 @@ export function runAfterAdsInit(config: AppConfig, startState: StartState, servi
 export function launchAppUi(config: AppConfig, startState: StartState, services: Services, steps: StartUpSteps): void {
   runDetached(
     launchFirebase({ firebase: services.firebase, preferences: startState.preferences, logger: services.logger, coordinator: services.coordinator }),
+    'firebase start',
   );
   const scope = shopConfigOverride(config);
   const rootState = initAppRootState(config);

@@ -1,4 +1,4 @@
-import type { AppBarAction } from '#/navigation/appBar/AppBarAction';
+import type { AppBarAction } from './appBarAction';
 import type { ValueRecord } from '#/state/valueEquality';
 import type { AppTheme } from './theme';
 

@@ -39,7 +39,7 @@ export class ActivityHookObserver implements NavigatorObserver {
     const left = this.lastRouteName === undefined ? undefined : this.activitiesByRoute.get(this.lastRouteName);
     // Only full-screen pages are routes here, so every pop is a page pop.
     if (top !== undefined && left !== undefined) {
-      runDetached(this.coordinator.runNavigation(left, doNothing));
+      runDetached(this.coordinator.runNavigation(left, doNothing), 'back navigation');
     }
   }
 }

@@ -4,7 +4,10 @@ import type { ActivityConfig } from '#/config/activityConfig';
 import { GamificationSlot } from '#/gamification/GamificationSlot';
 import { useAppBarTitle } from '#/pages/shop/settings/useAppBarTitle';
 import { SearchLayers } from '#/pages/search/SearchLayers';
-import { ActivityAppBar } from './appBar/ActivityAppBar';
+import { SearchModel, SearchModelContext } from '#/pages/search/SearchModel';
+import { ignoreQuery, OwnSearchStrip } from '#/pages/search/SearchStrip';
+import { useOwnedHolder } from '#/state/useOwnedHolder';
+import { ActivityAppBar, TOOLBAR_HEIGHT } from './appBar/ActivityAppBar';
 import { appBarElevationFor } from './appBar/appBarElevation';
 import { useLeadingButton } from './appBar/useLeadingButton';
 import { PageFrame, usePageThemeOf } from './PageFrame';
@@ -27,17 +30,21 @@ function ScaffoldBody(props: { config: ActivityConfig; content: ReactNode }) {
   const theme = usePageThemeOf(config);
   const leadingButton = useLeadingButton(config.navigationStyle);
   const title = useAppBarTitle(config.title);
+  const searchModel = useOwnedHolder(() => new SearchModel());
   return (
-    <View style={styles.column}>
-      <ActivityAppBar
-        {...leadingButton}
-        title={title}
-        actions={[...config.appBarActions]}
-        elevation={appBarElevationFor(theme)}
-        theme={theme}
-      />
-      <SearchLayers content={props.content} />
-    </View>
+    <SearchModelContext.Provider value={searchModel}>
+      <View style={styles.column}>
+        <ActivityAppBar
+          {...leadingButton}
+          title={title}
+          actions={[...config.appBarActions]}
+          elevation={appBarElevationFor(theme)}
+          theme={theme}
+          searchStrip={<OwnSearchStrip onQuery={ignoreQuery} height={TOOLBAR_HEIGHT} />}
+        />
+        <SearchLayers content={props.content} />
+      </View>
+    </SearchModelContext.Provider>
   );
 }
 

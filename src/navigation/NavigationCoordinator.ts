@@ -65,7 +65,7 @@ export class NavigationCoordinator {
 
   /** Starts the navigation to the target's page without waiting for the listeners. */
   navigate(target: ActivityConfig, navigator: AppNavigator): Promise<void> {
-    runDetached(this.runNavigation(target, () => this.pushActivityRoute(target, navigator)));
+    runDetached(this.runNavigation(target, () => this.pushActivityRoute(target, navigator)), 'navigation');
     return Promise.resolve();
   }
 
@@ -121,7 +121,7 @@ export class NavigationCoordinator {
       try {
         completion.runRemaining();
       } catch (error) {
-        runDetached(this.reportAndFinish(error, completion, target));
+        runDetached(this.reportAndFinish(error, completion, target), 'navigation completion');
       }
     };
   }
@@ -177,7 +177,7 @@ export class NavigationCoordinator {
       await this.deps.captureException(error, navigationFailureHint(target));
     } catch (reportFailure) {
       // The crash client cannot take it; the app's handling of detached failures can.
-      runDetached(() => Promise.reject(reportFailure));
+      runDetached(() => Promise.reject(reportFailure), 'navigation failure report');
     }
   }
 }

@@ -38,7 +38,7 @@ export class RouteOrientationModel extends StateHolder<RouteOrientationState> {
   onRouteChanged(routeName: string | undefined): void {
     if (routeName !== undefined) {
       const allowed = orientationsForRoute(routeName);
-      runDetached(() => this.orientation.setPreferredOrientations(allowed));
+      runDetached(() => this.orientation.setPreferredOrientations(allowed), 'orientation');
     }
     this.emit(withStatus(this.state, this.state.status === 'stopped' ? '' : undefined));
   }

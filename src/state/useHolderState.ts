@@ -1,3 +1,4 @@
+<<<<<<< HEAD
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { StateHolder } from './StateHolder';
 
@@ -14,4 +15,14 @@ export function useHolderReaction<S>(holder: StateHolder<S>, react: (state: S) =
     latest.current = react;
   });
   useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+=======
+import { useCallback, useSyncExternalStore } from 'react';
+import type { StateHolder } from './StateHolder';
+
+/** The holder's current state; the calling view rebuilds on each state it emits. */
+export function useHolderState<S>(holder: StateHolder<S>): S {
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const current = useCallback(() => holder.state, [holder]);
+  return useSyncExternalStore(subscribe, current, current);
+>>>>>>> main
 }

@@ -7,7 +7,7 @@ const RIGHT_TO_LEFT_LANGUAGES = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 /** Deprecated language subtags that matter here, with their preferred values. */
 const PREFERRED_LANGUAGE_CODES: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi' };
 
-const canonicalLanguage = (code: string): string => {
+export const canonicalLanguage = (code: string): string => {
   const lower = code.toLowerCase();
   return PREFERRED_LANGUAGE_CODES[lower] ?? lower;
 };

@@ -7,7 +7,7 @@ import { type StartGateState, StartGateModel } from './StartGateModel';
  * Sits around every page. It shows its child unchanged; only a prompt state puts a dialog over
  * the current page, and this app's check never leads to one.
  */
-export function StartGate(props: { children: ReactNode; createModel?: () => StartGateModel }) {
+export function StartGate(props: { children: ReactNode; createModel?: () => StartGateModel; closeApp?: () => void }) {
   const [model] = useState(() => (props.createModel ?? (() => new StartGateModel()))());
   const [gateState, setGateState] = useState<StartGateState>(model.state);
   useEffect(() => {
@@ -20,7 +20,7 @@ export function StartGate(props: { children: ReactNode; createModel?: () => Star
   }, [model]);
   const prompt = gateState.kind === 'StartGatePrompt' || gateState.kind === 'StartGateExitPrompt';
   const dismiss = () => {
-    if (gateState.kind === 'StartGateExitPrompt') BackHandler.exitApp();
+    if (gateState.kind === 'StartGateExitPrompt') (props.closeApp ?? BackHandler.exitApp)();
     setGateState({ ...gateState, kind: 'StartGatePassed' });
   };
   return (

@@ -28,7 +28,7 @@ export class StartGateModel extends StateHolder<StartGateState> {
 
   /** Runs once when the model is made; not awaited by its maker. */
   start(): void {
-    runDetached(this.runStart());
+    runDetached(this.runStart(), 'start gate');
   }
 
   private async runStart(): Promise<void> {

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
 import { argbToCss } from '#/config/color';
+import { statusBarStyleOver } from './statusBarStyle';
+import { useAppLocale } from '#/app/locale/AppLocale';
 import type { AppTheme } from '#/config/theme';
+import { startMargin } from '#/ui/layout/startMargin';
 import { textStyleOf } from '#/ui/text/fontCatalogue';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
@@ -30,9 +34,10 @@ export interface ActivityAppBarProps {
 /** The page's app bar: under the status bar, leading button, title, actions. */
 export function ActivityAppBar(props: ActivityAppBarProps) {
   const insets = useSafeAreaInsets();
+  const { labels, direction } = useAppLocale();
   const { theme } = props;
   const iconColor = argbToCss(theme.primaryIconTheme.color);
-  const iconSize = 24;
+  const iconSize = theme.primaryIconTheme.size;
   const elevation = props.elevation ?? STANDARD_APP_BAR_ELEVATION;
   return (
     <View
@@ -43,16 +48,17 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
       ]}
       testID="app-bar"
     >
-      <Animated.View style={[styles.toolbar, { opacity: props.toolbarOpacity ?? 1 }]}>
+      <StatusBar style={statusBarStyleOver(theme.primaryColor)} />
+      <Animated.View style={[styles.toolbar, { opacity: props.toolbarOpacity ?? 1 }]} testID="app-bar-toolbar">
         <View style={styles.leading}>
           {props.leading === 'drawer' ? (
-            <AppBarIconButton icon="menu" label="Open navigation menu" color={iconColor} size={iconSize} onPress={props.onOpenDrawer} testID="app-bar-drawer-button" />
+            <AppBarIconButton icon="menu" label={labels.openNavigationMenu} color={iconColor} size={iconSize} onPress={props.onOpenDrawer} testID="app-bar-drawer-button" />
           ) : null}
           {props.leading === 'back' ? (
-            <AppBarIconButton icon="arrow-back" label="Back" color={iconColor} size={iconSize} onPress={props.onBack} testID="app-bar-back-button" />
+            <AppBarIconButton icon={direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} label={labels.back} color={iconColor} size={iconSize} onPress={props.onBack} testID="app-bar-back-button" />
           ) : null}
         </View>
-        <View style={[styles.title, props.leading === 'none' && styles.titleWithoutLeading]}>
+        <View style={[styles.title, startMargin(titleMargin(props.leading), direction)]} testID="app-bar-title-slot">
           {typeof props.title === 'string' ? <AppBarTitle text={props.title} theme={theme} /> : props.title}
         </View>
         <AppBarActions actions={props.actions} iconColor={iconColor} iconSize={iconSize} menuColor={theme.colorScheme.background} />
@@ -61,6 +67,15 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
     </View>
   );
 }
+
+const TOOLBAR_PADDING = 4;
+const LEADING_WIDTH = 48;
+
+/** Where the title starts: the toolkit's keyline, 72 after a leading button, 16 without one. */
+export const titleKeyline = (leading: LeadingButton): number => (leading === 'none' ? 16 : 72);
+
+const titleMargin = (leading: LeadingButton): number =>
+  titleKeyline(leading) - TOOLBAR_PADDING - (leading === 'none' ? 0 : LEADING_WIDTH);
 
 export function AppBarTitle(props: { text: string; theme: AppTheme }) {
   return (
@@ -77,10 +92,9 @@ export function AppBarTitle(props: { text: string; theme: AppTheme }) {
 
 const styles = StyleSheet.create({
   bar: { width: '100%', zIndex: 1 },
-  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: TOOLBAR_PADDING },
   leading: { flexDirection: 'row' },
-  title: { flex: 1, marginLeft: 12 },
-  titleWithoutLeading: { marginLeft: 12 },
+  title: { flex: 1 },
   titleText: { fontSize: 20 },
   search: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

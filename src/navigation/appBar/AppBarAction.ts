@@ -1,31 +1,21 @@
-import type { ReactNode } from 'react';
 import type { AppConfig } from '#/config/AppConfig';
+import type { AppBarAction } from '#/config/appBarAction';
 import type { Services } from '#/app/Services';
-import type { Rect } from '#/platform/share/ShareService';
+import type { ShareOrigin } from '#/platform/share/ShareService';
 import type { PageHolderLookup } from '../pageHolders';
 
-/** Where an action runs: the app bar's (or the button's own) place in the page. */
-export interface ActionContext {
-  readonly services: Services;
-  readonly appConfig: AppConfig;
-  /** The on-screen rectangle of the view the action was started from, when it can be measured. */
-  readonly measure: () => Promise<Rect | undefined>;
-  /** The state holders of the page the action belongs to. */
-  readonly pageHolder: PageHolderLookup;
-}
+export type { ActionContext, AppBarAction, AppBarMenuEntry } from '#/config/appBarAction';
 
-export interface AppBarMenuEntry {
-  readonly label: string;
-  readonly height: number;
-  readonly enabled: boolean;
-  readonly onSelect: (context: ActionContext) => void;
-}
-
-/** An action an activity or a page adds to its app bar: its bar view and its overflow-menu entry. */
-export interface AppBarAction {
-  readonly key: string;
-  readonly barView: () => ReactNode;
-  readonly menuEntry: AppBarMenuEntry;
+declare module '#/config/appBarAction' {
+  /** Where an action runs: the app bar's (or the button's own) place in the page. */
+  interface ActionContext {
+    readonly services: Services;
+    readonly appConfig: AppConfig;
+    /** Where the view the action was started from stands on screen, when it can be measured. */
+    readonly measure: () => Promise<ShareOrigin | undefined>;
+    /** The state holders of the page the action belongs to. */
+    readonly pageHolder: PageHolderLookup;
+  }
 }
 
 export interface SplitActions {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { argbToCss } from '#/config/color';
 import { useAppConfig, useServices } from '#/app/contexts';
+import { useAppLocale } from '#/app/locale/AppLocale';
 import { runDetached } from '#/state/runDetached';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { splitAppBarActions } from './AppBarAction';
@@ -29,6 +30,7 @@ function OverflowMenu(props: { entries: readonly AppBarAction[]; iconColor: stri
   const appConfig = useAppConfig();
   const barRef = useRef<View>(null);
   const pageHolder = usePageHolderLookup();
+  const { labels } = useAppLocale();
   // Menu entries run with the app bar's place in the page, not the menu's.
   const context: ActionContext = { services, appConfig, pageHolder, measure: () => measureView(barRef.current) };
   return (
@@ -41,7 +43,7 @@ function OverflowMenu(props: { entries: readonly AppBarAction[]; iconColor: stri
         anchor={
           <AppBarIconButton
             icon="more-vert"
-            label="Show menu"
+            label={labels.showMenu}
             color={props.iconColor}
             size={props.iconSize}
             onPress={() => setOpen(true)}
@@ -57,7 +59,7 @@ function OverflowMenu(props: { entries: readonly AppBarAction[]; iconColor: stri
             style={{ height: action.menuEntry.height }}
             onPress={() => {
               setOpen(false);
-              runDetached(() => action.menuEntry.onSelect(context));
+              runDetached(() => action.menuEntry.onSelect(context), `app-bar menu entry ${action.key}`);
             }}
           />
         ))}

@@ -1,4 +1,6 @@
 import { useAppNavigator } from '../AppNavigatorContext';
+import { backPressGuards } from '../backPress';
+import { goBackThroughGuards } from '../goBack';
 import { useDrawerControl } from '../drawer/DrawerControl';
 import { useHasPageBelow } from '../useHasPageBelow';
 import { type LeadingButton, leadingButtonFor, showsLeading } from './leadingButton';
@@ -15,6 +17,9 @@ export function useLeadingButton(navigationStyle: string): {
   return {
     leading: leadingButtonFor({ showLeading: showsLeading(navigationStyle), hasDrawer: drawer !== undefined, canGoBack: hasPageBelow }),
     onOpenDrawer: () => drawer?.openDrawer(),
-    onBack: () => navigator.goBack(),
+    // The same back as the system's: the page's guards first, then the pop.
+    onBack: () => {
+      goBackThroughGuards(backPressGuards, navigator);
+    },
   };
 }

@@ -1,15 +1,17 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppConfig } from '#/app/contexts';
 import type { ActivityConfig } from '#/config/activityConfig';
 import { argbToCss } from '#/config/color';
 import type { DrawerConfig, DrawerDivider, DrawerItem, DrawerScrollPosition } from '#/config/drawer';
 import { DecoratedBox } from '#/ui/page/DecoratedBox';
+import { InkPressable } from '#/ui/press/InkPressable';
 import { buildBackgroundDecoration } from '#/ui/page/backgroundDecoration';
 import { usePageTheme } from '#/ui/page/PageTheme';
 import { textStyleOf } from '#/ui/text/fontCatalogue';
 import { type DrawerTheme, resolveDrawerTheme } from './resolveDrawerTheme';
+import { useInert } from './useInert';
 
 export const DRAWER_WIDTH = 304;
 
@@ -18,8 +20,14 @@ function rememberScroll(position: DrawerScrollPosition, offset: number): void {
   position.offset = offset;
 }
 
-/** The drawer panel: header with image and two lines, then the configured items and dividers. */
-export function AppDrawer(props: { config: DrawerConfig; onItem: (activity: ActivityConfig) => void }) {
+/**
+ * The drawer panel: header with image and two lines, then the configured items and dividers. While
+ * closed it is hidden from accessibility and out of the tab order.
+ */
+export function AppDrawer(props: { config: DrawerConfig; open?: boolean; onItem: (activity: ActivityConfig) => void }) {
+  const open = props.open ?? true;
+  const panelRef = useRef<View>(null);
+  useInert(panelRef, !open);
   useAppConfig();
   const pageTheme = usePageTheme();
   const insets = useSafeAreaInsets();
@@ -27,10 +35,20 @@ export function AppDrawer(props: { config: DrawerConfig; onItem: (activity: Acti
   const theme = resolveDrawerTheme(config, pageTheme);
   const scrollRef = useRef<ScrollView>(null);
   return (
-    <View style={[styles.panel, { backgroundColor: argbToCss(theme.colorScheme.background) }]} testID="app-drawer">
+    <View
+      ref={panelRef}
+      style={[styles.panel, { backgroundColor: argbToCss(theme.colorScheme.background) }]}
+      aria-hidden={!open}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      testID="app-drawer"
+    >
       <DecoratedBox
         decoration={buildBackgroundDecoration(config.headerImage, theme.colorScheme.primary)}
-        style={[styles.header, { paddingTop: insets.top + 16, height: insets.top + 160 }]}
+        style={[
+          styles.header,
+          { paddingTop: insets.top + 16, height: insets.top + 160, borderBottomColor: argbToCss(theme.dividerTheme.color) },
+        ]}
         testID="app-drawer-header"
       >
         <View style={styles.headerLines}>
@@ -61,19 +79,15 @@ function DrawerItemRow(props: { item: DrawerItem; theme: DrawerTheme; onPress: (
   const { activity } = props.item;
   const { textTheme } = props.theme;
   return (
-    <Pressable
+    <InkPressable
       accessibilityRole="button"
       onPress={() => props.onPress(activity)}
-      style={({ pressed }) => [
-        styles.row,
-        activity.subtitle !== undefined ? styles.twoLineRow : styles.oneLineRow,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.row, activity.subtitle !== undefined ? styles.twoLineRow : styles.oneLineRow]}
       testID={`drawer-item-${activity.route}`}
     >
       <Text style={textStyleOf(textTheme.titleMedium)}>{activity.title}</Text>
       {activity.subtitle !== undefined ? <Text style={textStyleOf(textTheme.bodyMedium)}>{activity.subtitle}</Text> : null}
-    </Pressable>
+    </InkPressable>
   );
 }
 
@@ -94,11 +108,17 @@ function DrawerDividerLine(props: { divider: DrawerDivider; theme: DrawerTheme }
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  header: { marginBottom: 8, paddingHorizontal: 16, paddingBottom: 8, justifyContent: 'flex-end', overflow: 'hidden' },
+  header: {
+    marginBottom: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+    borderBottomWidth: 1,
+  },
   headerLines: { alignItems: 'flex-start' },
   list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
   oneLineRow: { minHeight: 56 },
   twoLineRow: { minHeight: 72 },
 });

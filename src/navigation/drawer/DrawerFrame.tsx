@@ -1,17 +1,24 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 import { useServices } from '#/app/contexts';
+import { useAppLocale } from '#/app/locale/AppLocale';
 import type { ActivityConfig } from '#/config/activityConfig';
 import type { DrawerConfig } from '#/config/drawer';
 import { runDetached } from '#/state/runDetached';
+import { elevationShadow } from '../appBar/appBarElevation';
 import { useAppNavigator } from '../AppNavigatorContext';
+import { useBackPressGuard } from '../backPress';
 import { AppDrawer, DRAWER_WIDTH } from './AppDrawer';
 import { type DrawerControl, DrawerControlContext } from './DrawerControl';
+import { useEscapeKey } from './useEscapeKey';
+
+/** The toolkit's standard drawer: a panel at elevation 16 over a scrim of black at 54 %. */
+export const DRAWER_ELEVATION = 16;
+export const DRAWER_SCRIM = 'rgba(0, 0, 0, 0.54)';
 
 /**
  * A page with the app drawer. The drawer's open state is the page's own: closing it never pops
- * the page stack, Android back closes it first, and a second item tap while it closes does nothing.
+ * the page stack, every way of going back closes it first, and a second item tap while it closes does nothing.
  */
 export function DrawerFrame(props: { drawer: DrawerConfig; children: ReactNode }) {
   const [open, setOpen] = useState(false);
@@ -24,20 +31,20 @@ export function DrawerFrame(props: { drawer: DrawerConfig; children: ReactNode }
     setOpen(next);
   }, []);
 
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setDrawerOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, setDrawerOpen]);
+  const closeIfOpen = useCallback(() => {
+    if (!openRef.current) return false;
+    setDrawerOpen(false);
+    return true;
+  }, [setDrawerOpen]);
+  useBackPressGuard(closeIfOpen);
+  useEscapeKey(open, closeIfOpen);
+  const { direction } = useAppLocale();
 
   const closeDrawerAndNavigate = useCallback(
     (activity: ActivityConfig) => {
       if (!openRef.current) return;
       setDrawerOpen(false);
-      runDetached(services.coordinator.navigate(activity, navigator));
+      runDetached(services.coordinator.navigate(activity, navigator), 'drawer item');
     },
     [navigator, services.coordinator, setDrawerOpen],
   );
@@ -51,8 +58,10 @@ export function DrawerFrame(props: { drawer: DrawerConfig; children: ReactNode }
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         drawerType="front"
-        drawerStyle={{ width: DRAWER_WIDTH }}
-        renderDrawerContent={() => <AppDrawer config={props.drawer} onItem={closeDrawerAndNavigate} />}
+        direction={direction}
+        drawerStyle={[{ width: DRAWER_WIDTH }, elevationShadow(DRAWER_ELEVATION)]}
+        overlayStyle={{ backgroundColor: DRAWER_SCRIM }}
+        renderDrawerContent={() => <AppDrawer config={props.drawer} open={open} onItem={closeDrawerAndNavigate} />}
       >
         {props.children}
       </Drawer>

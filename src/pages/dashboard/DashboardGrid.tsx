@@ -55,5 +55,5 @@ function DashboardTileView(props: { tile: DashboardTile }) {
 function ActivityTileView(props: { tile: ActivityTile }) {
   const { coordinator } = useServices();
   const navigator = useAppNavigator();
-  return <TileView tile={props.tile} onTap={() => runDetached(coordinator.navigateTo(props.tile.activity, navigator))} />;
+  return <TileView tile={props.tile} onTap={() => runDetached(coordinator.navigateTo(props.tile.activity, navigator), 'dashboard tile')} />;
 }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '#/config/color';
 import type { ActivityTile } from '#/config/tiles';
 import { PackagedImage } from '#/platform/images/PackagedImage';
+import { InkPressable } from '#/ui/press/InkPressable';
 import { textStyleOf } from '#/ui/text/fontCatalogue';
 import { TileCard } from './TileCard';
 
@@ -10,7 +11,7 @@ export function TileView(props: { tile: ActivityTile; onTap: () => void }) {
   const { tile } = props;
   return (
     <TileCard decoration={tile.decoration} margin={tile.margin} cardColor={tile.cardColor} testID={`tile-${tile.activity.route}`}>
-      <Pressable
+      <InkPressable
         accessibilityRole="button"
         accessibilityLabel={tile.subtitle !== undefined ? `${tile.title}, ${tile.subtitle}` : tile.title}
         onPress={props.onTap}
@@ -25,7 +26,7 @@ export function TileView(props: { tile: ActivityTile; onTap: () => void }) {
             ) : null}
           </View>
         </View>
-      </Pressable>
+      </InkPressable>
     </TileCard>
   );
 }

@@ -25,11 +25,18 @@ export class FakeCrashReporter implements CrashReporter {
   readonly timeline: string[] = [];
 
   private startFailure: unknown;
+  private startRejection: unknown;
   private startGate: Promise<void> | undefined;
 
   /** The client will fail to start: no options are kept, the app runner still runs. */
   failStartWith(error: unknown): this {
     this.startFailure = error;
+    return this;
+  }
+
+  /** `start` rejects at once, before the options and the runner, like a client that throws on start. */
+  rejectStartWith(error: unknown): this {
+    this.startRejection = error;
     return this;
   }
 
@@ -41,6 +48,7 @@ export class FakeCrashReporter implements CrashReporter {
   }
 
   async start(configure: (options: CrashOptions) => void, appRunner: () => void): Promise<void> {
+    if (this.startRejection !== undefined) throw this.startRejection;
     if (this.startFailure === undefined) {
       const options: CrashOptions = {};
       configure(options);

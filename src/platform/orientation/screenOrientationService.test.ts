@@ -1,7 +1,7 @@
 import { OrientationLock } from 'expo-screen-orientation';
 import { FakeOrientationService } from './fake';
 import type { DeviceOrientation } from './Orientation';
-import { createOrientationService, orientationLockFor } from './screenOrientationService';
+import { ALL_BUT_UPSIDE_DOWN, createOrientationService, type OrientationLocker, orientationLockFor } from './screenOrientationService';
 
 describe('orientationLockFor', () => {
   it.each<[DeviceOrientation[], keyof typeof OrientationLock]>([
@@ -21,30 +21,79 @@ describe('orientationLockFor', () => {
   });
 });
 
-describe('createOrientationService', () => {
-  it('applies the lock for the requested orientations', async () => {
-    const applied: OrientationLock[] = [];
-    const service = createOrientationService(async (lock) => {
+/** A device's orientation module: which locks it supports, and what it was asked to apply. */
+function deviceLocker(unsupported: readonly OrientationLock[] = []) {
+  const applied: OrientationLock[] = [];
+  const asked: OrientationLock[] = [];
+  const locker: OrientationLocker = {
+    async lockAsync(lock) {
+      // Like iOS: a lock the device does not support is rejected.
+      if (unsupported.includes(lock)) throw new Error(`Orientation lock ${lock} is not supported on this device`);
       applied.push(lock);
-    });
+    },
+    async supportsOrientationLockAsync(lock) {
+      asked.push(lock);
+      return !unsupported.includes(lock);
+    },
+  };
+  return { locker, applied, asked };
+}
 
-    await service.setPreferredOrientations(['portraitUp', 'portraitDown']);
-    await service.setPreferredOrientations(['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
+const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'] as const;
+const PORTRAIT = ['portraitUp', 'portraitDown'] as const;
+/** An iPhone without a home button: no mask with upside down in it. */
+const NO_UPSIDE_DOWN = [OrientationLock.ALL, OrientationLock.PORTRAIT, OrientationLock.PORTRAIT_DOWN];
+
+describe('createOrientationService', () => {
+  it('applies the lock for the requested orientations where the device supports it', async () => {
+    const { locker, applied } = deviceLocker();
+    const service = createOrientationService(locker);
+
+    await service.setPreferredOrientations(PORTRAIT);
+    await service.setPreferredOrientations(ALL);
 
     expect(applied).toEqual([OrientationLock.PORTRAIT, OrientationLock.ALL]);
   });
 
+  it.each<[readonly DeviceOrientation[], OrientationLock]>([
+    [ALL, ALL_BUT_UPSIDE_DOWN],
+    [PORTRAIT, OrientationLock.PORTRAIT_UP],
+    [['portraitDown'], OrientationLock.PORTRAIT_UP],
+    [['portraitUp', 'landscapeLeft', 'portraitDown'], ALL_BUT_UPSIDE_DOWN],
+    [['portraitUp', 'landscapeLeft'], ALL_BUT_UPSIDE_DOWN],
+    [['landscapeLeft', 'landscapeRight'], OrientationLock.LANDSCAPE],
+  ])('falls back from %j to the nearest supported lock (%s) on a device without upside down', async (orientations, lock) => {
+    const { locker, applied } = deviceLocker(NO_UPSIDE_DOWN);
+    await expect(createOrientationService(locker).setPreferredOrientations(orientations)).resolves.toBeUndefined();
+    expect(applied).toEqual([lock]);
+  });
+
+  it('asks the device once per lock, and keeps the orientation when no near lock is supported', async () => {
+    const { locker, applied, asked } = deviceLocker([...NO_UPSIDE_DOWN, ALL_BUT_UPSIDE_DOWN]);
+    const service = createOrientationService(locker);
+    await service.setPreferredOrientations(ALL);
+    await service.setPreferredOrientations(ALL);
+    expect(applied).toEqual([]);
+    expect(asked).toEqual([OrientationLock.ALL, ALL_BUT_UPSIDE_DOWN]);
+  });
+
   it('resolves when the orientation module is missing from the build', async () => {
     const unavailable = Object.assign(new Error('ScreenOrientation.lockAsync is not available'), { code: 'ERR_UNAVAILABLE' });
-    const service = createOrientationService(() => Promise.reject(unavailable));
+    const service = createOrientationService({
+      lockAsync: () => Promise.reject(unavailable),
+      supportsOrientationLockAsync: () => Promise.reject(unavailable),
+    });
 
     await expect(service.setPreferredOrientations(['portraitUp'])).resolves.toBeUndefined();
   });
 
-  it('passes any other failure on', async () => {
-    const service = createOrientationService(() => Promise.reject(new TypeError('Invalid Orientation Lock: 42')));
+  it('passes on a failure of a supported lock', async () => {
+    const service = createOrientationService({
+      lockAsync: () => Promise.reject(new Error('activity gone')),
+      supportsOrientationLockAsync: async () => true,
+    });
 
-    await expect(service.setPreferredOrientations(['portraitUp'])).rejects.toThrow('Invalid Orientation Lock');
+    await expect(service.setPreferredOrientations(['portraitUp'])).rejects.toThrow('activity gone');
   });
 });
 

@@ -7,7 +7,10 @@ export interface LoadedPreferences {
 }
 
 export interface PreferencesStore {
-  /** Reads every stored key. The app calls it once per run and shares the result. */
+  /**
+   * Reads every stored key, once per store: every call gives that same load and the same loaded
+   * instance, so a write by one reader is what every other reader sees.
+   */
   load(): Promise<LoadedPreferences>;
 }
 

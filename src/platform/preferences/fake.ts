@@ -25,9 +25,12 @@ export class FakeLoadedPreferences implements LoadedPreferences {
 export class FakePreferencesStore implements PreferencesStore {
   readonly loaded: FakeLoadedPreferences;
   loadCalls = 0;
+  /** How often the stored contents were read. */
+  reads = 0;
 
   private failure: unknown;
   private gate: Promise<void> | undefined;
+  private loading: Promise<LoadedPreferences> | undefined;
 
   constructor(initial: Readonly<Record<string, unknown>> = {}) {
     this.loaded = new FakeLoadedPreferences(initial);
@@ -44,8 +47,15 @@ export class FakePreferencesStore implements PreferencesStore {
     return release;
   }
 
-  async load(): Promise<LoadedPreferences> {
+  /** Like the real store: the first call reads, every later one gets that same load. */
+  load(): Promise<LoadedPreferences> {
     this.loadCalls += 1;
+    this.loading ??= this.read();
+    return this.loading;
+  }
+
+  private async read(): Promise<LoadedPreferences> {
+    this.reads += 1;
     await this.gate;
     if (this.failure !== undefined) throw this.failure;
     return this.loaded;

@@ -31,17 +31,26 @@ class JsonPreferences implements LoadedPreferences {
   }
 }
 
-/** A preferences store over a key-value backend; every value is stored as JSON text. */
+async function readAll(backend: KeyValueBackend): Promise<LoadedPreferences> {
+  const keys = await backend.getAllKeys();
+  const pairs = keys.length > 0 ? await backend.multiGet(keys) : [];
+  const values = new Map<string, unknown>();
+  for (const [key, raw] of pairs) {
+    if (raw !== null) values.set(key, parseStoredValue(raw));
+  }
+  return new JsonPreferences(values, backend);
+}
+
+/**
+ * A preferences store over a key-value backend; every value is stored as JSON text. The backend is
+ * read once: every `load()` gives the same instance, so no two readers hold drifting copies.
+ */
 export function createJsonPreferencesStore(backend: KeyValueBackend): PreferencesStore {
+  let loading: Promise<LoadedPreferences> | undefined;
   return {
-    async load() {
-      const keys = await backend.getAllKeys();
-      const pairs = keys.length > 0 ? await backend.multiGet(keys) : [];
-      const values = new Map<string, unknown>();
-      for (const [key, raw] of pairs) {
-        if (raw !== null) values.set(key, parseStoredValue(raw));
-      }
-      return new JsonPreferences(values, backend);
+    load() {
+      loading ??= readAll(backend);
+      return loading;
     },
   };
 }

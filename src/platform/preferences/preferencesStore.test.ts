@@ -29,6 +29,20 @@ describe('the preferences store', () => {
     expect(nextRun.get('FIREBASE_ANALYTICS_ENABLED')).toBe(true);
   });
 
+  it('reads the device once and gives every caller the same instance, so a later writer does not drift', async () => {
+    await AsyncStorage.setItem('FIREBASE_ANALYTICS_ENABLED', 'false');
+    const store = createPreferencesStore();
+    const atStart = store.load();
+    await atStart;
+    // Written behind the app's back: a store that reads again would pick it up.
+    await AsyncStorage.setItem('FIREBASE_ANALYTICS_ENABLED', 'true');
+    const later = await store.load();
+    expect(later).toBe(await atStart);
+    expect(later.get('FIREBASE_ANALYTICS_ENABLED')).toBe(false);
+    await later.set('gamification_uuid', 'abc');
+    expect((await atStart).get('gamification_uuid')).toBe('abc');
+  });
+
   it('loads an empty store', async () => {
     expect((await createPreferencesStore().load()).get('anything')).toBeUndefined();
   });

@@ -1,8 +1,12 @@
-import type { Rect, ShareService } from './ShareService';
+import type { ShareOrigin, ShareService } from './ShareService';
 
 export interface FakeShareService extends ShareService {
+<<<<<<< HEAD
   readonly shared: { text: string; subject: string; origin?: Rect }[];
   readonly sharedFiles: { paths: readonly string[]; origin?: Rect }[];
+=======
+  readonly shared: { text: string; subject: string; origin?: ShareOrigin }[];
+>>>>>>> main
   failWith?: Error;
 }
 

@@ -2,11 +2,14 @@ import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 import type { ShareService } from './ShareService';
 
-/** The system share sheet. The origin rectangle has no place in this API; iOS anchors the sheet itself. */
+/** The system share sheet; on iOS it is anchored to the view it was started from (Android ignores the anchor). */
 export function createShareService(): ShareService {
   return {
-    async shareText({ text, subject }) {
-      await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
+    async shareText({ text, subject, origin }) {
+      await Share.share(
+        { message: text, title: subject },
+        { subject, dialogTitle: subject, ...(origin?.viewTag !== undefined ? { anchor: origin.viewTag } : {}) },
+      );
     },
     async shareFiles({ paths }) {
       // The system sheet takes one file; the app never shares more.

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import type { View } from 'react-native';
 import { useAppConfig, useServices } from '#/app/contexts';
+import { useAppLocale } from '#/app/locale/AppLocale';
 import type { AppBarAction } from '#/navigation/appBar/AppBarAction';
 import { AppBarIconButton } from '#/navigation/appBar/AppBarIconButton';
 import { measureView } from '#/navigation/appBar/measureView';
@@ -9,28 +10,29 @@ import { runDetached } from '#/state/runDetached';
 import { shareApp } from './appSharer';
 
 /** The dashboard's own "Share" action (Android). */
-export function shareAppAction(iconColor: string): AppBarAction {
+export function shareAppAction(icon: { color: string; size: number }): AppBarAction {
   return {
     key: 'share-app',
-    barView: () => <ShareAppButton color={iconColor} />,
-    menuEntry: { label: 'Share', height: 48, enabled: true, onSelect: (context) => runDetached(shareApp(context)) },
+    barView: () => <ShareAppButton color={icon.color} size={icon.size} />,
+    menuEntry: { label: 'Share', height: 48, enabled: true, onSelect: (context) => runDetached(shareApp(context), 'share app') },
   };
 }
 
-export function ShareAppButton(props: { color: string }) {
+export function ShareAppButton(props: { color: string; size: number }) {
   const services = useServices();
   const appConfig = useAppConfig();
   const ref = useRef<View>(null);
   const pageHolder = usePageHolderLookup();
+  const { labels } = useAppLocale();
   return (
     <AppBarIconButton
       icon="share"
-      label="Share"
+      label={labels.share}
       color={props.color}
-      size={24}
+      size={props.size}
       ref={ref}
       testID="share-app-button"
-      onPress={() => runDetached(shareApp({ services, appConfig, pageHolder, measure: () => measureView(ref.current) }))}
+      onPress={() => runDetached(shareApp({ services, appConfig, pageHolder, measure: () => measureView(ref.current) }), 'share app')}
     />
   );
 }

@@ -6,7 +6,7 @@ import { createFakeShareService } from '#/platform/share/fake';
 import { shareApp } from './appSharer';
 
 const appConfig = buildAppConfig({});
-const anchor = { left: 10, top: 20, width: 48, height: 48 };
+const anchor = { left: 10, top: 20, width: 48, height: 48, viewTag: 42 };
 
 function contextOn(os: PlatformOs) {
   const share = createFakeShareService();

@@ -1,8 +1,8 @@
 import type { ActionContext } from '#/navigation/appBar/AppBarAction';
-import type { Rect } from '#/platform/share/ShareService';
+import type { ShareOrigin } from '#/platform/share/ShareService';
 
 /** Where the share sheet points from: on iOS the rectangle of the view it was started from; elsewhere none. */
-export async function shareOriginRect(context: ActionContext): Promise<Rect | undefined> {
+export async function shareOriginRect(context: ActionContext): Promise<ShareOrigin | undefined> {
   if (context.services.device.os !== 'ios') return undefined;
   return context.measure();
 }

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AppRoot } from '#/app/AppRoot';
+import { resetPageFrameHookForTests } from '#/app/pageFrameHook';
+import { initAppRootState } from '#/app/startApp';
+import { initStartState } from '#/app/StartState';
+import { createFakeServices } from '#/app/testing/fakeServices';
+import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
+import { backPressGuards } from '#/navigation/backPress';
+import { setGlobalStateObserver } from '#/state/StateHolder';
+import type { SearchBarState } from './SearchBarModel';
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+function renderApp() {
+  resetPageFrameHookForTests();
+  const config = buildAppConfig({});
+  const fakes = createFakeServices(config);
+  const rootState = initAppRootState(config);
+  render(<AppRoot config={config} startState={initStartState(fakes.preferences)} services={fakes.services} rootState={rootState} />);
+  return rootState;
+}
+
+/** The search bar states emitted while `during` runs. */
+function searchBarStatesDuring(during: () => void): SearchBarState[] {
+  const states: SearchBarState[] = [];
+  setGlobalStateObserver((holder, state) => {
+    if (holder === 'SearchBarModel') states.push(state as SearchBarState);
+  });
+  try {
+    act(during);
+  } finally {
+    setGlobalStateObserver(undefined);
+  }
+  return states;
+}
+
+describe('the search in the page frames', () => {
+  it('keeps the strip and the results out of reach on the dashboard and on an activity page', async () => {
+    const rootState = renderApp();
+    await settle();
+    const expectNothingOfTheSearch = () => {
+      expect(screen.queryByPlaceholderText('Search')).toBeNull();
+      expect(screen.queryByTestId('search-results-layer')).toBeNull();
+      expect(screen.queryByText('No matches found')).toBeNull();
+    };
+    expectNothingOfTheSearch();
+    fireEvent.press(within(screen.getByTestId('dashboard-grid')).getByText('WALLPAPER'));
+    await settle();
+    expect(rootState.navigationRef.current?.getCurrentRoute()?.name).toBe(ROUTES.wallpaper);
+    expectNothingOfTheSearch();
+  });
+
+  it('asks only the strip of the page on top, which lets the page go', async () => {
+    renderApp();
+    await settle();
+    let handled = true;
+    const onDashboard = searchBarStatesDuring(() => {
+      handled = backPressGuards.handle();
+    });
+    expect(handled).toBe(false);
+    expect(onDashboard.map((state) => state.kind)).toEqual(['SearchBarClosed']);
+
+    fireEvent.press(within(screen.getByTestId('dashboard-grid')).getByText('SONGS'));
+    await settle();
+    const onPage = searchBarStatesDuring(() => {
+      handled = backPressGuards.handle();
+    });
+    expect(handled).toBe(false);
+    expect(onPage.map((state) => state.kind)).toEqual(['SearchBarClosed']);
+    expect(onPage[0]!.focusNode).not.toBe(onDashboard[0]!.focusNode);
+  });
+});
