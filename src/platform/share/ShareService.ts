@@ -13,11 +13,7 @@ export interface ShareOrigin extends Rect {
 
 export interface ShareService {
   /** Opens the share sheet with a text; resolves when the request has been handed over. */
-<<<<<<< HEAD
-  shareText(request: { text: string; subject: string; origin?: Rect }): Promise<void>;
-  /** Opens the share sheet with files of the temporary folder; resolves when the request has been handed over. */
-  shareFiles(request: { paths: readonly string[]; origin?: Rect }): Promise<void>;
-=======
   shareText(request: { text: string; subject: string; origin?: ShareOrigin }): Promise<void>;
->>>>>>> main
+  /** Opens the share sheet with files of the temporary folder; resolves when the request has been handed over. */
+  shareFiles(request: { paths: readonly string[]; origin?: ShareOrigin }): Promise<void>;
 }

@@ -1,12 +1,8 @@
 import type { ShareOrigin, ShareService } from './ShareService';
 
 export interface FakeShareService extends ShareService {
-<<<<<<< HEAD
-  readonly shared: { text: string; subject: string; origin?: Rect }[];
-  readonly sharedFiles: { paths: readonly string[]; origin?: Rect }[];
-=======
   readonly shared: { text: string; subject: string; origin?: ShareOrigin }[];
->>>>>>> main
+  readonly sharedFiles: { paths: readonly string[]; origin?: ShareOrigin }[];
   failWith?: Error;
 }
 

@@ -11,11 +11,12 @@ export function createShareService(): ShareService {
         { subject, dialogTitle: subject, ...(origin?.viewTag !== undefined ? { anchor: origin.viewTag } : {}) },
       );
     },
-    async shareFiles({ paths }) {
+    async shareFiles({ paths, origin }) {
       // The system sheet takes one file; the app never shares more.
       const [first] = paths;
       if (first === undefined) return;
-      await Sharing.shareAsync(first);
+      const anchor = origin ? { x: origin.left, y: origin.top, width: origin.width, height: origin.height } : undefined;
+      await Sharing.shareAsync(first, anchor ? { anchor } : {});
     },
   };
 }
