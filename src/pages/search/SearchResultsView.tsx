@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, ProgressBar } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 import { argbToCss } from '#/config/color';
 import { useHolderState } from '#/state/useHolderState';
 import { usePageTheme } from '#/ui/page/PageTheme';
 import { textStyleOf } from '#/ui/text/fontCatalogue';
+import { CircularProgress } from './CircularProgress';
 import { type SearchState, useSearchModel } from './SearchModel';
 import { SearchResultTile } from './SearchResultTile';
 
@@ -39,10 +40,9 @@ export function CentredText(props: { text: string }) {
 }
 
 export function CentredSpinner() {
-  const theme = usePageTheme();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator color={argbToCss(theme.colorScheme.primary)} testID="search-spinner" />
+      <CircularProgress testID="search-spinner" />
     </View>
   );
 }
