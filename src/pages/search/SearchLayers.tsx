@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useHolderState } from '#/state/useHolderState';
 import { useMountedWhileLeaving } from '#/state/useMountedWhileLeaving';
@@ -20,16 +20,27 @@ export function useSearchCrossFade(): SearchCrossFade {
   const state = useHolderState(useSearchModel());
   const showResults = showsResults(state);
   const [progress] = useState(() => new Animated.Value(0));
+  const value = useRef(0);
   const { mounted: resultsMounted, gone } = useMountedWhileLeaving(showResults);
   useEffect(() => {
+    const id = progress.addListener((tick) => {
+      value.current = tick.value;
+    });
+    return () => progress.removeListener(id);
+  }, [progress]);
+  useEffect(() => {
+    const target = showResults ? 1 : 0;
+    // A fade turned midway takes only its share of the time back.
     const animation = Animated.timing(progress, {
-      toValue: showResults ? 1 : 0,
-      duration: SEARCH_CROSS_FADE_MS,
+      toValue: target,
+      duration: SEARCH_CROSS_FADE_MS * Math.abs(target - value.current),
       easing: Easing.linear,
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !showResults) gone();
+      if (!finished) return;
+      value.current = target;
+      if (!showResults) gone();
     });
     return () => animation.stop();
   }, [showResults, progress, gone]);
@@ -47,6 +58,7 @@ export function FadingContent(props: { crossFade: SearchCrossFade; style?: Style
       style={[props.style, crossFade.resultsMounted && { opacity }]}
       pointerEvents={crossFade.showResults ? 'none' : 'auto'}
       {...(crossFade.showResults ? hiddenFromAccessibility : {})}
+      testID="search-content-layer"
     >
       {props.children}
     </Animated.View>

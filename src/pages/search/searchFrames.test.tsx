@@ -7,9 +7,12 @@ import { createFakeServices } from '#/app/testing/fakeServices';
 import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
 import { backPressGuards } from '#/navigation/backPress';
 import { setGlobalStateObserver } from '#/state/StateHolder';
+import { SEARCH_REVEAL_DURATION_MS } from './SearchBar';
 import { OpenSearchBar, SearchBarModel, type SearchBarState } from './SearchBarModel';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** Lets the strip's reveal and the header animation run to their ends. */
+const settleAnimations = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, SEARCH_REVEAL_DURATION_MS + 50)));
 
 function renderApp() {
   resetPageFrameHookForTests();
@@ -81,6 +84,7 @@ describe('the search in the page frames', () => {
     const model = add.mock.contexts[0] as SearchBarModel;
     add.mockRestore();
     act(() => model.add(OpenSearchBar));
+    await settleAnimations();
     fireEvent.press(screen.getByLabelText('Open navigation menu'));
     await settle();
     expect(screen.getByTestId(`drawer-item-${ROUTES.albums}`)).toBeTruthy();
@@ -93,6 +97,7 @@ describe('the search in the page frames', () => {
     expect(model.state.kind).toBe('SearchBarOpen');
     press();
     expect(model.state.kind).toBe('SearchBarClosed');
+    await settleAnimations();
     press();
     expect(answers).toEqual([true, true, false]);
   });
