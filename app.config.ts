@@ -32,11 +32,41 @@ export const DEPLOYMENT_SETTING_NAMES = [
   'ABOUT_TEXT',
 ] as const;
 
+const TRACKING_USAGE_TEXT = 'Your data is used to show you ads that fit you better.';
+
+/**
+ * The text faces the native apps embed at build time (the font config plugin), so that no face is
+ * loaded at run time there; the browser build loads the same files (src/platform/fonts/fontFiles.web.ts).
+ * Android names each face after its file, iOS after the PostScript name in it (src/ui/text/fontFaces*.ts).
+ */
+export const EMBEDDED_FONT_FILES = [
+  'node_modules/@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf',
+  'node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+  'node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
+  'node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
+  'node_modules/@expo-google-fonts/lato/300Light/Lato_300Light.ttf',
+  'node_modules/@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf',
+  'node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf',
+];
+
+/** The Firebase iOS pods, linked statically as their Expo set-up asks. */
+export const FIREBASE_IOS_PODS = ['RNFBApp', 'RNFBAnalytics'];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const deployment = Object.fromEntries(DEPLOYMENT_SETTING_NAMES.map((name) => [name, setting(name)]));
   const googleServicesFile = setting('GOOGLE_SERVICES_FILE');
   const googleServiceInfoPlist = setting('GOOGLE_SERVICE_INFO_PLIST');
   const firebaseConfigured = Boolean(googleServicesFile || googleServiceInfoPlist);
+  // Without an app id the ads SDK stops the app at start, so it is neither configured nor linked
+  // (react-native.config.js drops the native module for a platform without its id).
+  const androidAppId = setting('ADMOB_ANDROID_APP_ID');
+  const iosAppId = setting('ADMOB_IOS_APP_ID');
+  const adsPlugins = androidAppId || iosAppId
+    ? [
+        ['react-native-google-mobile-ads', { ...(androidAppId ? { androidAppId } : {}), ...(iosAppId ? { iosAppId } : {}) }],
+        ...(iosAppId ? [['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE_TEXT }]] : []),
+      ]
+    : [];
 
   return {
     ...config,
@@ -61,13 +91,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: 'Miravel Lyrics',
     },
     plugins: [
-      'expo-font',
+      // First, so that the linkage it sets is there before any other plugin reads the Podfile settings.
+      ['expo-build-properties', { ios: { useFrameworks: 'static', forceStaticLinking: FIREBASE_IOS_PODS } }],
+      ['expo-font', { fonts: EMBEDDED_FONT_FILES }],
       'expo-localization',
       'expo-screen-orientation',
       ['expo-splash-screen', { backgroundColor: LAUNCH_BACKGROUND_COLOR }],
       './plugins/withDownloadedAssets',
-      ...(firebaseConfigured ? ['@react-native-firebase/app'] : []),
-    ],
+      './plugins/withFirebaseIosLinkage',
+      ...(firebaseConfigured ? [['@react-native-firebase/app', { ios: { disableSPM: true } }] as [string, unknown]] : []),
+      ...adsPlugins,
+    ] as ExpoConfig['plugins'],
     extra: {
       deployment,
       firebaseConfigured,

@@ -57,3 +57,29 @@ for (const activity of ACTIVITIES) {
     await expect(grid(page).getByText('SONGS', { exact: true })).toBeVisible();
   });
 }
+
+test('each tile shows its picture from the packaged folder, and its texts in their own faces from the first frame', async ({ page }) => {
+  // At the first frame that shows a tile title, note whether the faces of the title and subtitle were loaded.
+  await page.addInitScript(() => {
+    const check = () => {
+      const shown = Array.from(document.querySelectorAll('div')).some((element) => element.textContent === 'SONGS');
+      if (!shown) return void requestAnimationFrame(check);
+      (window as unknown as { facesAtFirstFrame: boolean[] }).facesAtFirstFrame = ['20px Lato_700Bold', '15px Lato_400Regular'].map((font) =>
+        document.fonts.check(font),
+      );
+    };
+    requestAnimationFrame(check);
+  });
+  await openDashboard(page);
+  for (const activity of ACTIVITIES) {
+    const picture = tile(page, activity.route).locator('img');
+    await expect(picture).toHaveCount(1);
+    await expect(picture).toHaveAttribute('src', /^\/downloaded_assets\/.+\.(jpe?g|png|webp|gif)$/);
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  }
+  const title = tile(page, ACTIVITIES[0].route).getByText(ACTIVITIES[0].title, { exact: true });
+  const face = await title.evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(face).toContain('Lato_700Bold');
+  // The faces the tiles are drawn in were there when the dashboard first showed, not swapped in later.
+  expect(await page.evaluate(() => (window as unknown as { facesAtFirstFrame?: boolean[] }).facesAtFirstFrame)).toEqual([true, true]);
+});

@@ -1,7 +1,11 @@
 #!/usr/bin/env bash
 # Generates the Android and iOS projects (no dependency install) in a scratch copy of the tree and
 # checks that the config plugins applied: the packaged content sits in the Android assets and is a
-# folder reference of the iOS app bundle. Nothing is written to the working tree.
+# folder reference of the iOS app bundle; the text faces are embedded in both apps; the iOS
+# project links the Firebase pods as their set-up asks (static frameworks, the Firebase pods static,
+# resolved through CocoaPods); and the ads SDK is configured and linked only for a platform whose
+# AdMob app id is given (without one the SDK stops the app at start). Nothing is written to the
+# working tree.
 set -euo pipefail
 
 cd "$(dirname "$0")/.."
@@ -12,6 +16,8 @@ trap 'rm -rf "$scratch"' EXIT
 git ls-files -z --cached --others --exclude-standard | tar --null -T - -cf - | tar -xf - -C "$scratch"
 ln -s "$root/node_modules" "$scratch/node_modules"
 
+# The projects are generated without any AdMob app id, whatever the caller's environment holds.
+unset ADMOB_ANDROID_APP_ID ADMOB_IOS_APP_ID
 (cd "$scratch" && EXPO_OFFLINE=1 CI=1 npx expo prebuild --no-install >"$scratch/prebuild.log" 2>&1) || {
   cat "$scratch/prebuild.log" >&2
   echo "native projects: expo prebuild failed" >&2
@@ -29,4 +35,59 @@ for file in $(cd assets && find downloaded_assets -type f); do
 done
 grep -q 'downloaded_assets in Resources' "$scratch"/ios/*.xcodeproj/project.pbxproj ||
   fail "downloaded_assets is not a resource of the iOS app"
-echo "native projects: Android and iOS projects generated; packaged content in both"
+
+# The font files listed in app.config.ts's EMBEDDED_FONT_FILES.
+fonts=$(sed -n "s|^  'node_modules/.*/\([A-Za-z0-9_]*\.ttf\)',$|\1|p" app.config.ts)
+[[ -n "$fonts" ]] || fail "app.config.ts lists no embedded font files"
+for file in $fonts; do
+  [[ -f "$scratch/android/app/src/main/assets/fonts/$file" ]] || fail "Android assets lack the font $file"
+  grep -q "<string>$file</string>" "$scratch"/ios/*/Info.plist || fail "the iOS app does not embed the font $file"
+done
+
+properties="$scratch/ios/Podfile.properties.json"
+node -e '
+  const properties = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
+  const linkedStatically = JSON.parse(properties["ios.forceStaticLinking"] ?? "[]");
+  const missing = ["RNFBApp", "RNFBAnalytics"].filter((pod) => !linkedStatically.includes(pod));
+  if (properties["ios.useFrameworks"] !== "static") throw new Error("ios.useFrameworks is not \"static\"");
+  if (missing.length > 0) throw new Error(`not linked statically: ${missing.join(", ")}`);
+' "$properties" || fail "the iOS project does not link the Firebase pods as static frameworks ($properties)"
+grep -q '^\$RNFirebaseDisableSPM = true' "$scratch/ios/Podfile" ||
+  fail "the iOS Podfile does not resolve the Firebase pods through CocoaPods (\$RNFirebaseDisableSPM)"
+
+# Ads: with no app id, no app id in the projects and no native module linked on either platform.
+manifest="$scratch/android/app/src/main/AndroidManifest.xml"
+! grep -q 'com.google.android.gms.ads.APPLICATION_ID' "$manifest" || fail "the Android manifest has an AdMob app id though none is set"
+! grep -q 'GADApplicationIdentifier' "$scratch"/ios/*/Info.plist || fail "the iOS Info.plist has an AdMob app id though none is set"
+linked() { # platform -> the React Native modules autolinking links
+  (cd "$scratch" && npx expo-modules-autolinking react-native-config --platform "$1" --json) |
+    node -e 'console.log(Object.keys(JSON.parse(require("fs").readFileSync(0, "utf8")).dependencies).join("\n"))'
+}
+for platform in android ios; do
+  ! linked "$platform" | grep -qx 'react-native-google-mobile-ads' || fail "the ads SDK is linked on $platform without an app id"
+done
+
+# With the app ids given (example values), the plugin puts them in place and the module is linked.
+export ADMOB_ANDROID_APP_ID='ca-app-pub-0000000000000000~1111111111'
+export ADMOB_IOS_APP_ID='ca-app-pub-0000000000000000~2222222222'
+for platform in android ios; do
+  linked "$platform" | grep -qx 'react-native-google-mobile-ads' || fail "the ads SDK is not linked on $platform with an app id"
+done
+(cd "$scratch" && EXPO_OFFLINE=1 npx expo config --type introspect --json) >"$scratch/introspect.json" 2>"$scratch/introspect.log" || {
+  cat "$scratch/introspect.log" >&2
+  fail "expo config --type introspect failed"
+}
+node -e '
+  const config = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
+  const results = config._internal.modResults;
+  const meta = results.android.manifest.manifest.application[0]["meta-data"] ?? [];
+  const androidId = meta.find((item) => item.$["android:name"] === "com.google.android.gms.ads.APPLICATION_ID");
+  const plist = results.ios.infoPlist;
+  const problems = [];
+  if (androidId?.$["android:value"] !== process.env.ADMOB_ANDROID_APP_ID) problems.push("the Android manifest lacks the AdMob app id");
+  if (plist.GADApplicationIdentifier !== process.env.ADMOB_IOS_APP_ID) problems.push("the iOS Info.plist lacks the AdMob app id");
+  if (!plist.NSUserTrackingUsageDescription) problems.push("the iOS Info.plist lacks the tracking usage text");
+  if (problems.length > 0) { console.error("native projects: " + problems.join("; ")); process.exit(1); }
+' "$scratch/introspect.json"
+
+echo "native projects: Android and iOS projects generated; packaged content and fonts in both; Firebase pods linked statically on iOS; ads SDK only with an app id"

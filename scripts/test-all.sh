@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project, in order, stopping at the first failure:
-# packaged assets, typecheck, lint, Jest, the web / Android / iOS exports, the generated native
+# packaged assets, typecheck, lint, Jest, the web exports (default and the browser suite's test-ads
+# build) and the Android / iOS exports, the generated native
 # projects, and the browser suite.
 set -euo pipefail
 
@@ -46,6 +47,8 @@ stage "typecheck" tsc --noEmit
 stage "lint" eslint .
 stage "jest" jest --ci --json --outputFile "$RESULTS/jest-results.json"
 stage "export web" expo export -p web --output-dir dist
+stage "export web (test ads)" bash scripts/export-web-test-ads.sh
+stage "web bundles" bash scripts/check-web-bundle.sh
 stage "export android" expo export -p android --output-dir dist-android
 stage "export ios" expo export -p ios --output-dir dist-ios
 stage "native projects" bash scripts/check-native-projects.sh

@@ -3,14 +3,26 @@ import path from 'path';
 
 import { startStaticServer } from '../../scripts/lib/staticServer.js';
 
-/** Serves the web export for the whole run; the workers read its address from MIRAVEL_E2E_BASE_URL. */
+/**
+ * Serves the two web exports for the whole run: the default build (dist/, address in
+ * MIRAVEL_E2E_BASE_URL) and the test-ads build (dist-test-ads/, address in MIRAVEL_E2E_TEST_ADS_URL).
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const root = path.resolve(__dirname, '..', '..', 'dist');
-  if (!fs.existsSync(path.join(root, 'index.html'))) {
-    throw new Error('e2e: dist/ holds no web export; build it first with `npm run export:web`');
-  }
-  const server = await startStaticServer({ root });
-  process.env.MIRAVEL_E2E_BASE_URL = server.url;
-  console.log(`e2e: serving ${path.relative(process.cwd(), root)}/ at ${server.url}`);
-  return () => server.close();
+  const serve = async (folder: string, build: string) => {
+    const root = path.resolve(__dirname, '..', '..', folder);
+    if (!fs.existsSync(path.join(root, 'index.html'))) {
+      throw new Error(`e2e: ${folder}/ holds no web export; build it first with \`${build}\``);
+    }
+    const server = await startStaticServer({ root });
+    console.log(`e2e: serving ${path.relative(process.cwd(), root)}/ at ${server.url}`);
+    return server;
+  };
+  const main = await serve('dist', 'npm run export:web');
+  const testAds = await serve('dist-test-ads', 'npm run export:web:test-ads');
+  process.env.MIRAVEL_E2E_BASE_URL = main.url;
+  process.env.MIRAVEL_E2E_TEST_ADS_URL = testAds.url;
+  return async () => {
+    await main.close();
+    await testAds.close();
+  };
 }

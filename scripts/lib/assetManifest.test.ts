@@ -50,9 +50,9 @@ describe('collectManifest', () => {
     expect(manifest.images).toEqual(manifest.paths.filter((p) => !/\.(html|css)$/.test(p)));
   });
 
-  it('refuses an upper-case image extension, which the bundler would not package', () => {
+  it('counts an upper-case image extension as an image: the files are served as they are', () => {
     fs.writeFileSync(path.join(root, 'assets/downloaded_assets/LOUD.JPG'), 'jpg');
-    expect(() => collectManifest(path.join(root, 'assets/downloaded_assets'))).toThrow(/LOUD\.JPG.*rename it to \.jpg/);
+    expect(collectManifest(path.join(root, 'assets/downloaded_assets')).images).toContain('downloaded_assets/LOUD.JPG');
   });
 
   it('fails clearly when the folder is missing', () => {
@@ -61,18 +61,18 @@ describe('collectManifest', () => {
 });
 
 describe('renderManifest', () => {
-  it('writes the path list and one static require per image, with escaped names', () => {
-    const source = renderManifest(
-      { paths: ['downloaded_assets/a "b".jpg', 'downloaded_assets/x.html'], images: ['downloaded_assets/a "b".jpg'] },
-      '../../assets',
-    );
-    expect(source).toContain('  "downloaded_assets/a \\"b\\".jpg",\n  "downloaded_assets/x.html",\n];');
-    expect(source).toContain('["downloaded_assets/a \\"b\\".jpg", require("../../assets/downloaded_assets/a \\"b\\".jpg")],');
-    expect(source.match(/require\(/g)).toHaveLength(1);
+  it('writes the path list and the image list with escaped names, and bundles no file', () => {
+    const source = renderManifest({
+      paths: ['downloaded_assets/a "b".jpg', 'downloaded_assets/x.html'],
+      images: ['downloaded_assets/a "b".jpg'],
+    });
+    expect(source).toContain('PACKAGED_ASSET_PATHS: readonly string[] = [\n  "downloaded_assets/a \\"b\\".jpg",\n  "downloaded_assets/x.html",\n];');
+    expect(source).toContain('PACKAGED_IMAGE_PATHS: readonly string[] = [\n  "downloaded_assets/a \\"b\\".jpg",\n];');
+    expect(source).not.toContain('require(');
   });
 
   it('renders an empty folder as empty lists', () => {
-    const source = renderManifest({ paths: [], images: [] }, '../../assets');
+    const source = renderManifest({ paths: [], images: [] });
     expect(source).toContain('PACKAGED_ASSET_PATHS: readonly string[] = [\n];');
     expect(source).not.toContain('require(');
   });
@@ -93,10 +93,8 @@ describe('buildAssets', () => {
     expect(fs.readFileSync(path.join(root, 'public/downloaded_assets/archive_1/index.html'), 'utf8')).toBe('<p>songs</p>');
 
     const manifest = fs.readFileSync(path.join(root, 'src/generated/assetManifest.ts'), 'utf8');
-    expect(manifest).toContain('require("../../assets/downloaded_assets/header.jpg")');
-    for (const image of result.images) {
-      expect(fs.existsSync(path.join(root, 'src/generated', `../../assets/${image}`))).toBe(true);
-    }
+    expect(manifest).toBe(renderManifest(result));
+    expect(manifest).toContain('"downloaded_assets/header.jpg"');
   });
 
   it('leaves an unchanged manifest untouched', () => {

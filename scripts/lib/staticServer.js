@@ -127,7 +127,14 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const requestPath = new URL(request.url ?? '/', 'http://localhost').pathname;
+    // A request target such as "//" is no valid path below the base; it must not end the server.
+    let requestPath;
+    try {
+      requestPath = new URL(`http://localhost${(request.url ?? '/').replace(/^\/+/, '/')}`).pathname;
+    } catch {
+      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
     const file = resolveRequest(absoluteRoot, requestPath);
     if (!file && requestPath === '/favicon.ico') {
       // Browsers ask for it by themselves; an export without one gets an empty answer, not a logged 404.

@@ -84,6 +84,9 @@ describe('startStaticServer', () => {
     ['/..%2fsecret.txt', 404, 'text/plain; charset=utf-8', 'Not found'],
     ['/../secret.txt', 404, 'text/plain; charset=utf-8', 'Not found'],
     ['/%E0%A4%A', 404, 'text/plain; charset=utf-8', 'Not found'],
+    // A doubled slash once ended the server; it is the root like any other path.
+    ['//', 200, 'text/html; charset=utf-8', '<title>app</title>'],
+    ['//_expo/static/js/main.js', 200, 'text/javascript; charset=utf-8', 'run()'],
   ])('GET %s answers %i', async (requestPath, status, type, body) => {
     const reply = await request(server.port, requestPath);
     expect(reply).toEqual({ status, type, body });

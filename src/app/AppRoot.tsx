@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type Pa
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '#/config/AppConfig';
@@ -13,10 +12,13 @@ import type { AppNavigator } from '#/navigation/AppNavigator';
 import { AppNavigatorContext } from '#/navigation/AppNavigatorContext';
 import { createAppNavigator } from '#/navigation/createAppNavigator';
 import { NavigatorObserverDispatcher } from '#/navigation/NavigatorObserver';
+import { AdOverlayHost } from '#/platform/ads/AdOverlayHost';
 import { OrientationRouteObserver } from '#/navigation/OrientationRouteObserver';
 import { RouteOrientationModel } from '#/navigation/RouteOrientationModel';
 import { useRootBackPress } from '#/navigation/rootBackPress';
 import { stackAnimationFor } from '#/navigation/stackAnimation';
+import { GestureRoot } from '#/platform/gestures/GestureRoot';
+import { PaperIcon } from '#/ui/paperIcon';
 import { toPaperTheme } from '#/ui/paperTheme';
 import { AppConfigContext, GamificationContext, RouteOrientationContext, ServicesContext, useAppConfig, useRouteOrientationModel, useServices } from './contexts';
 import { RootErrorBoundary } from './failures/RootErrorBoundary';
@@ -59,6 +61,7 @@ export interface AppRootProps {
 }
 
 const Stack = createNativeStackNavigator();
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 /** Provides the configuration and the shared state holders to every page, around the app view. */
 export function AppRoot(props: AppRootProps) {
@@ -109,9 +112,9 @@ function AppView(props: { rootState: AppRootState }) {
   const rootBack = useRootBackPress(appNavigator);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
           <AppNavigatorContext.Provider value={appNavigator}>
             <AppLocaleProvider value={appLocale}>
               <TextDirectionContext.Provider value={direction}>
@@ -141,13 +144,14 @@ function AppView(props: { rootState: AppRootState }) {
                     </Stack.Navigator>,
                   )}
                 </NavigationContainer>
+                <AdOverlayHost />
               </View>
               </TextDirectionContext.Provider>
             </AppLocaleProvider>
           </AppNavigatorContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,9 +1,13 @@
+import type { AdServices } from '#/ads/adServices';
 import type { NavigationCoordinator } from '#/navigation/NavigationCoordinator';
+import type { AdsPlatform } from '#/platform/ads/AdsPlatform';
 import type { FlurryClient } from '#/platform/analytics/FlurryClient';
 import type { CrashReporter } from '#/platform/crash/CrashReporter';
 import type { DeviceInfo } from '#/platform/device/DeviceInfo';
 import type { Firebase } from '#/platform/firebase/Firebase';
+import type { HttpClient } from '#/platform/http/HttpClient';
 import type { LaunchScreen } from '#/platform/launchScreen/LaunchScreen';
+import type { AppLifecycle } from '#/platform/lifecycle/AppLifecycle';
 import type { LocaleService } from '#/platform/locale/Locale';
 import type { Logger } from '#/platform/log/Logger';
 import type { OrientationService } from '#/platform/orientation/Orientation';
@@ -12,7 +16,7 @@ import type { ShareService } from '#/platform/share/ShareService';
 import type { LogAnalyticsEvent } from '#/telemetry/analyticsEvents';
 
 /** Every platform adapter and app-lifetime singleton, built once by the composition root. */
-export interface Services {
+export interface Services extends AdServices {
   readonly device: DeviceInfo;
   readonly logger: Logger;
   readonly preferences: PreferencesStore;
@@ -26,4 +30,7 @@ export interface Services {
   readonly coordinator: NavigationCoordinator;
   /** Sends an analytics event; does nothing where the analytics service has no client. */
   readonly logAnalyticsEvent: LogAnalyticsEvent;
+  readonly ads: AdsPlatform;
+  readonly http: HttpClient;
+  readonly appLifecycle: AppLifecycle;
 }

@@ -2,8 +2,10 @@ import { registerRootComponent } from 'expo';
 import { initializeAds } from '#/ads/initializeAds';
 import { readDeploymentSettings } from '#/config/deployment';
 import { buildAppConfig } from '#/config/generated/miravelLyrics';
+import { startAppFonts } from '#/platform/fonts/useAppFonts';
 import { AppHost, runApp } from './appHost';
 import { composeServices } from './composeServices';
+import { firstFrameFaces } from './firstFrameFaces';
 import { prepareRun } from './prepareRun';
 import { startApp } from './startApp';
 import { initStartState } from './StartState';
@@ -16,7 +18,9 @@ export async function main(): Promise<void> {
   started = true;
   const settings = readDeploymentSettings();
   const config = buildAppConfig(settings);
-  const services = composeServices(config);
+  const services = composeServices(config, settings);
+  // Fonts load while the rest starts up; the first frame waits for the faces it draws only.
+  startAppFonts(firstFrameFaces(config));
   // The root view must be registered before the first await; it draws nothing until the app runs.
   registerRootComponent(services.crashReporter.wrapRootComponent(AppHost));
   prepareRun(services, settings);

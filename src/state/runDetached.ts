@@ -27,3 +27,8 @@ export function runDetached(work: Promise<unknown> | (() => Promise<unknown> | u
     report(error);
   }
 }
+
+/** Hands a failure that no promise carries (a missing file found while drawing) to the same reporter. */
+export function reportDetachedFailure(error: unknown, origin: string): void {
+  defaultReporter(error, origin);
+}

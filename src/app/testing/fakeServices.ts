@@ -1,10 +1,16 @@
+import { createAdServices } from '#/ads/adServices';
 import type { AppConfig } from '#/config/AppConfig';
+import { ManualTimers } from '#/platform/timers/fake';
 import { createNavigationCoordinator } from '#/navigation/NavigationCoordinator';
+import { FakeAdsPlatform } from '#/platform/ads/fake';
 import { FakeFlurryClient } from '#/platform/analytics/fake';
 import { FakeCrashReporter } from '#/platform/crash/fake';
 import type { DeviceInfo } from '#/platform/device/DeviceInfo';
 import { FakeFirebase } from '#/platform/firebase/fake';
+import { FakeHttpTransport } from '#/platform/http/fake';
+import { HttpClient } from '#/platform/http/HttpClient';
 import { createFakeLaunchScreen } from '#/platform/launchScreen/fake';
+import { FakeAppLifecycle } from '#/platform/lifecycle/fake';
 import { createFakeLocaleService } from '#/platform/locale/fake';
 import type { DeviceLocale } from '#/platform/locale/Locale';
 import { FakeLogger } from '#/platform/log/fake';
@@ -16,8 +22,14 @@ import type { Services } from '../Services';
 
 /** The services record built from in-memory fakes, with the fakes at hand for scripting and reading. */
 export function createFakeServices(
-  config: Pick<AppConfig, 'androidAnalyticsKey' | 'iosAnalyticsKey'>,
-  options: { device?: DeviceInfo; locales?: readonly DeviceLocale[]; preferences?: Record<string, unknown> } = {},
+  config: Pick<AppConfig, 'androidAnalyticsKey' | 'iosAnalyticsKey'> & Partial<Pick<AppConfig, 'interstitialIntervalMs' | 'eventServiceConfig'>>,
+  options: {
+    device?: DeviceInfo;
+    locales?: readonly DeviceLocale[];
+    preferences?: Record<string, unknown>;
+    ads?: FakeAdsPlatform;
+    now?: () => number;
+  } = {},
 ) {
   const fakes = {
     logger: new FakeLogger(),
@@ -28,11 +40,22 @@ export function createFakeServices(
     orientation: new FakeOrientationService(),
     share: createFakeShareService(),
     launchScreen: createFakeLaunchScreen(),
+    ads: options.ads ?? new FakeAdsPlatform({ available: false }),
+    httpTransport: new FakeHttpTransport(),
+    appLifecycle: new FakeAppLifecycle(),
+    timers: new ManualTimers(),
   };
   const device = options.device ?? { os: 'android', androidSdkLevel: 34 };
   const logAnalyticsEvent = createLogAnalyticsEvent({ flurry: fakes.flurry, device, config });
+  const http = new HttpClient(fakes.httpTransport.transport);
+  const adServices = createAdServices(
+    { interstitialIntervalMs: config.interstitialIntervalMs ?? 120000, eventServiceConfig: config.eventServiceConfig },
+    { ads: fakes.ads, http, lifecycle: fakes.appLifecycle, logger: fakes.logger, logAnalyticsEvent, setTimer: fakes.timers.setTimer, clearTimer: fakes.timers.clearTimer, ...(options.now ? { now: options.now } : {}) },
+  );
   const services: Services = {
     ...fakes,
+    ...adServices,
+    http,
     device,
     locale: createFakeLocaleService(options.locales),
     coordinator: createNavigationCoordinator({
@@ -41,5 +64,5 @@ export function createFakeServices(
     }),
     logAnalyticsEvent,
   };
-  return { services, ...fakes };
+  return { services, ...fakes, ...adServices };
 }

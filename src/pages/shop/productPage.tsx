@@ -1,11 +1,12 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import type { ProductActivityConfig } from '#/config/activityConfig';
 import { ActivityScaffold } from '#/navigation/ActivityScaffold';
 import { defineUnnamedPage } from '#/navigation/unnamedPage';
 import { asyncView } from '#/state/providers/asyncValue';
 import { NestedProviderScope, override, useScoped } from '#/state/providers/scope';
+import { CircularProgress } from '#/ui/CircularProgress';
 import { RetryErrorView } from '#/ui/RetryErrorView';
 import type { Product } from './commerce';
 import { PRODUCT_PAGE_PROVIDERS, productByIdProvider, productIdProvider, totalPriceProvider } from './productProviders';
@@ -45,7 +46,7 @@ export function ProductView(props: { productId: string; config: ProductActivityC
     case 'loading':
       return (
         <View style={styles.centre}>
-          <ActivityIndicator testID="product-loading" />
+          <CircularProgress testID="product-loading" />
         </View>
       );
     case 'error':

@@ -6,6 +6,7 @@ import { commerceBackendProvider } from './commerce';
 import { commerceApiConfigProvider } from './commerceApiConfigProvider';
 import {
   currentProductProvider,
+  optionSelectionProvider,
   optionValuesProvider,
   priceAdditionsProvider,
   PRODUCT_PAGE_PROVIDERS,
@@ -94,15 +95,17 @@ describe('the commerce providers', () => {
 describe('the product page providers', () => {
   const pageScope = (productId: string) => nestedScope(rootProviderScope, [override(productIdProvider, atom(() => productId))], PRODUCT_PAGE_PROVIDERS);
 
-  it('give every page its own option values and totals', () => {
+  it('give every page its own option selection, option values and totals', () => {
     const { store } = shopStore({ kind: 'fake' });
     const first = pageScope('1');
     const second = pageScope('2');
     store.set(first.resolve(priceAdditionsProvider), new Map([['size', 1.5], ['colour', 2.0]]));
     store.set(first.resolve(optionValuesProvider), new Map([['size', new Map([[{ label: 'L', priceAddition: 1.5 }, { chosen: true }]])]]));
+    store.set(first.resolve(optionSelectionProvider), 'selected');
     expect(store.get(first.resolve(totalPriceProvider))).toBe(3.5);
     expect(store.get(second.resolve(totalPriceProvider))).toBe(0.0);
     expect(store.get(second.resolve(optionValuesProvider)).size).toBe(0);
+    expect([store.get(first.resolve(optionSelectionProvider)), store.get(second.resolve(optionSelectionProvider))]).toEqual(['selected', 'notSelected']);
     expect(first.resolve(productByIdProvider)).not.toBe(second.resolve(productByIdProvider));
   });
 

@@ -1,12 +1,10 @@
-import { createPackagedAssets, isPackagedAsset, packagedAssetPaths, packagedImageSource } from './packagedAssets';
+import { createPackagedAssets, isPackagedAsset, MissingPackagedImageError, packagedAssetPaths, packagedImage } from './packagedAssets';
+import { packagedAssetUri } from './packagedAssetUri';
 
 const PHOTO = 'downloaded_assets/gallery/photo.jpg';
 const ARCHIVE_PAGE = 'downloaded_assets/archive/index.html';
 
-const assets = createPackagedAssets({
-  paths: [ARCHIVE_PAGE, PHOTO],
-  images: [[PHOTO, 17]],
-});
+const assets = createPackagedAssets({ paths: [ARCHIVE_PAGE, PHOTO], images: [PHOTO] }, (path) => `asset:///${path}`);
 
 describe('createPackagedAssets', () => {
   it.each([
@@ -21,16 +19,18 @@ describe('createPackagedAssets', () => {
     expect(assets.isPackagedAsset(path)).toBe(expected);
   });
 
-  it('gives the bundled module of a packaged image', () => {
-    expect(assets.packagedImageSource(PHOTO)).toBe(17);
+  it('loads a packaged image from the packaged folder, like every other packaged file', () => {
+    expect(assets.packagedImage(PHOTO)).toEqual({ uri: `asset:///${PHOTO}` });
   });
 
   it.each([
     [ARCHIVE_PAGE, /is not an image/],
     ['downloaded_assets/missing.jpg', /is not a packaged asset/],
     ['toString', /is not a packaged asset/],
-  ])('packagedImageSource(%j) throws a clear error', (path, message) => {
-    expect(() => assets.packagedImageSource(path)).toThrow(message);
+  ])('packagedImage(%j) answers with the reason instead of throwing', (path, message) => {
+    const lookup = assets.packagedImage(path);
+    expect('error' in lookup && lookup.error).toBeInstanceOf(MissingPackagedImageError);
+    expect('error' in lookup && lookup.error.message).toMatch(message);
   });
 
   it('lists the paths read-only', () => {
@@ -43,9 +43,9 @@ describe('createPackagedAssets', () => {
 describe('the generated manifest', () => {
   const drawerHeader = 'downloaded_assets/file_1690675104360.jpg';
 
-  it('packages the sample content with a bundled image for each picture', () => {
+  it('packages the sample content, its pictures loaded by their packaged URI', () => {
     expect(packagedAssetPaths()).toContain(drawerHeader);
     expect(isPackagedAsset(drawerHeader)).toBe(true);
-    expect(packagedImageSource(drawerHeader)).toBeTruthy();
+    expect(packagedImage(drawerHeader)).toEqual({ uri: packagedAssetUri(drawerHeader) });
   });
 });

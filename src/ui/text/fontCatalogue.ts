@@ -1,19 +1,14 @@
 import type { TextStyle } from 'react-native';
 import type { TextStyleSpec } from '#/config/theme';
 import { argbToCss } from '#/config/color';
+import { FONT_FACES } from './fontFaces';
 
-/**
- * Font faces loaded at start, by family and weight. On Android a custom family ignores
- * fontWeight, so every (family, weight) pair the configuration uses is a face of its own.
- */
-const FACES: Readonly<Record<string, Readonly<Record<number, string>>>> = {
-  Roboto: { 300: 'Roboto_300Light', 400: 'Roboto_400Regular', 500: 'Roboto_500Medium', 700: 'Roboto_700Bold' },
-  Lato: { 300: 'Lato_300Light', 400: 'Lato_400Regular', 700: 'Lato_700Bold' },
-};
+/** Every face name of the catalogue. */
+export const allFontFaces = (): string[] => Object.values(FONT_FACES).flatMap((faces) => Object.values(faces));
 
 /** The loaded face for a family and weight: the nearest weight of the family; undefined for an unknown family. */
 export function fontFace(family: string, weight: number): string | undefined {
-  const faces = FACES[family];
+  const faces = FONT_FACES[family];
   if (!faces) return undefined;
   const weights = Object.keys(faces).map(Number);
   const nearest = weights.reduce((best, candidate) =>

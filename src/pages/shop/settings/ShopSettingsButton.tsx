@@ -8,6 +8,7 @@ import { useBackPressGuard } from '#/navigation/backPress';
 import type { Rect } from '#/platform/share/ShareService';
 import { runDetached } from '#/state/runDetached';
 import { PageThemeContext, usePageTheme } from '#/ui/page/PageTheme';
+import { InkPressable } from '#/ui/press/InkPressable';
 import { AnchoredPopupClipper, type PopupAnchor, popupAnchor, type Size, svgPathData } from './anchoredPopupClipper';
 import { ShopSettingsLabel, shopSettingsColours } from './ShopSettingsLabel';
 import { ShopSettingsPanel } from './ShopSettingsPanel';
@@ -38,17 +39,17 @@ export function ShopSettingsButton() {
   });
   return (
     <>
-      <Pressable
-        ref={button}
-        accessibilityRole="button"
-        accessibilityLabel="Shop settings"
-        aria-label="Shop settings"
-        onPress={() => showShopSettingsPopup(() => measure(button.current), insets.top, setAnchor)}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        testID="shop-settings-button"
-      >
-        <ShopSettingsLabel inAppBar />
-      </Pressable>
+      <View ref={button} collapsable={false} style={styles.button}>
+        <InkPressable
+          accessibilityRole="button"
+          accessibilityLabel="Shop settings"
+          aria-label="Shop settings"
+          onPress={() => showShopSettingsPopup(() => measure(button.current), insets.top, setAnchor)}
+          testID="shop-settings-button"
+        >
+          <ShopSettingsLabel inAppBar />
+        </InkPressable>
+      </View>
       {anchor ? buildShopSettingsPopup(anchor, close) : null}
     </>
   );
@@ -59,8 +60,9 @@ export function buildShopSettingsPopup(anchor: PopupAnchor, closeShopSettingsPop
 }
 
 /**
- * The popup: a modal over every page, below the status area, with the app's store and the page's
- * theme inside it. Only the tab and the panel take touches; a tap elsewhere closes it.
+ * The popup: a modal over every page that dims it like an ordinary dialog, laid out below the
+ * status area, with the app's store and the page's theme inside it. Only the tab and the panel
+ * take touches; a tap elsewhere closes it.
  */
 export function ShopSettingsPopup(props: { anchor: PopupAnchor; onClose: () => void }) {
   const store = useStore();
@@ -73,7 +75,7 @@ export function ShopSettingsPopup(props: { anchor: PopupAnchor; onClose: () => v
       <StateScope store={store}>
         <PageThemeContext.Provider value={theme}>
           <Portal.Host>
-            <View style={[styles.fill, { paddingTop: insets.top }]}>
+            <View style={[styles.fill, styles.barrier, { paddingTop: insets.top }]}>
               <View style={styles.fill} onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })} testID="shop-settings-popup">
                 <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close shop settings" aria-label="Close shop settings" onPress={props.onClose} testID="shop-settings-backdrop" />
                 <ShopSettingsPopupBody anchor={props.anchor} area={area} onClose={props.onClose} />
@@ -105,8 +107,9 @@ export function ShopSettingsPopupBody(props: { anchor: PopupAnchor; area: Size; 
         onStartShouldSetResponder={takeTouches}
         testID="shop-settings-tab"
       >
+        {/* The tap area takes in the tab's margins left of and above the label copy. */}
         <Pressable
-          style={[styles.absolute, { left: m, top: m }]}
+          style={[styles.absolute, { left: 0, top: 0, paddingLeft: m, paddingTop: m }]}
           accessibilityRole="button"
           accessibilityLabel="Close shop settings"
           aria-label="Close shop settings"
@@ -121,7 +124,8 @@ export function ShopSettingsPopupBody(props: { anchor: PopupAnchor; area: Size; 
         pointerEvents="box-none"
       >
         <View style={[styles.panelTouches, { marginHorizontal: clipper.sideMargin }]} onStartShouldSetResponder={takeTouches}>
-          <View style={{ marginHorizontal: -clipper.sideMargin, flex: 1 }}>
+          {/* The panel follows the label copy straight below the button; the shape cuts its first 8 off. */}
+          <View style={{ marginHorizontal: -clipper.sideMargin, marginTop: -m, flex: 1 }}>
             <ShopSettingsPanel />
           </View>
         </View>
@@ -132,9 +136,10 @@ export function ShopSettingsPopupBody(props: { anchor: PopupAnchor; area: Size; 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The dimming of an ordinary dialog, over the whole screen.
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   absolute: { position: 'absolute' },
   panel: { overflow: 'hidden' },
   panelTouches: { flex: 1 },
   button: { alignSelf: 'flex-start' },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
 });

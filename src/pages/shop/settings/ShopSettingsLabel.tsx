@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { argbToCss } from '#/config/color';
 import type { AppTheme } from '#/config/theme';
+import { CircularProgress } from '#/ui/CircularProgress';
 import { usePageTheme } from '#/ui/page/PageTheme';
 import { currencyProvider, currentLanguageProvider, selectedCurrencyProvider, selectedLanguageProvider } from '../shopProviders';
 
@@ -35,7 +35,7 @@ export function ShopSettingsLabel(props: { inAppBar: boolean }) {
 function IndicatorProgress(props: { colour: string; testID: string }) {
   return (
     <View style={styles.progress} testID={props.testID}>
-      <ActivityIndicator size={16} color={props.colour} />
+      <CircularProgress size={16} color={props.colour} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore, Provider as StateScope } from 'jotai';
+import { cloneElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { ServicesContext } from '#/app/contexts';
 import { createFakeServices } from '#/app/testing/fakeServices';
@@ -9,11 +10,14 @@ import { buildAppConfig } from '#/config/generated/miravelLyrics';
 import { PageThemeContext } from '#/ui/page/PageTheme';
 import { commerceBackendProvider } from '../commerce';
 import { commerceApiConfigProvider } from '../commerceApiConfigProvider';
+import { selectedCurrencyProvider } from '../shopProviders';
 import { createFakeCommerce, DOLLAR, ENGLISH, EURO, GERMAN } from '../testing/fakeCommerce';
 import { ShopSettingsLabel } from './ShopSettingsLabel';
 import { ShopSettingsPanel } from './ShopSettingsPanel';
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const settle = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// Long enough for the menu's closing animation to end inside the test.
+const MENU_CLOSED_MS = 400;
 
 function renderPanel(shopApiConfig: CommerceApiConfig | undefined, view = <ShopSettingsPanel />) {
   const appConfig = buildAppConfig({});
@@ -22,17 +26,33 @@ function renderPanel(shopApiConfig: CommerceApiConfig | undefined, view = <ShopS
   const store = createStore();
   store.set(commerceBackendProvider, commerce.backend);
   store.set(commerceApiConfigProvider, shopApiConfig);
-  render(
+  const tree = () => (
     <ServicesContext.Provider value={fakes.services}>
       <StateScope store={store}>
         <PaperProvider>
-          <PageThemeContext.Provider value={appConfig.globalTheme}>{view}</PageThemeContext.Provider>
+          <PageThemeContext.Provider value={appConfig.globalTheme}>{cloneElement(view)}</PageThemeContext.Provider>
         </PaperProvider>
       </StateScope>
-    </ServicesContext.Provider>,
+    </ServicesContext.Provider>
   );
-  return { commerce, fakes, theme: appConfig.globalTheme };
+  render(tree());
+  // A new element of the same view: its parent builds it again.
+  const rebuild = () => screen.rerender(tree());
+  return { commerce, fakes, store, rebuild, theme: appConfig.globalTheme };
 }
+
+async function choose(label: 'Currency' | 'Language', entry: string) {
+  fireEvent.press(screen.getByLabelText(label));
+  const items = await screen.findAllByText(entry);
+  fireEvent.press(items[items.length - 1]!);
+  await settle(MENU_CLOSED_MS);
+}
+
+const shownIn = (label: 'Currency' | 'Language') =>
+  within(screen.getByLabelText(label))
+    .queryAllByText(/.+/)
+    .map((node) => node.props.children as unknown)
+    .filter((text) => typeof text === 'string');
 
 describe('the shop settings panel', () => {
   it('shows progress while the lists first load, only "Try load again" after a failure, and keeps the button during a retry', async () => {
@@ -79,8 +99,8 @@ describe('the shop settings panel', () => {
     expect(within(field).getByText(shown === '' ? /^$/ : shown)).toBeTruthy();
   });
 
-  it('offers the entries in order; a choice reads the translations, stores nothing, and a failed read is reported while the app goes on', async () => {
-    const { commerce, fakes } = renderPanel({ kind: 'fake' });
+  it('offers the entries in order; a choice shows in its field, reads the translations, stores nothing, and a failed read is reported while the app goes on', async () => {
+    const { commerce, fakes, store } = renderPanel({ kind: 'fake' });
     act(() => commerce.answer('currencies', [EURO, DOLLAR]));
     await settle();
     act(() => commerce.answer('currentCurrency', DOLLAR));
@@ -88,19 +108,39 @@ describe('the shop settings panel', () => {
     fireEvent.press(screen.getByLabelText('Currency'));
     await waitFor(() => expect(screen.getAllByText(/^(Euro|US dollar)$/).map((node) => node.props.children)).toEqual(['US dollar', 'Euro', 'US dollar']));
     fireEvent.press(screen.getByText('Euro'));
-    await settle();
+    await settle(MENU_CLOSED_MS);
     expect(commerce.requests.filter((request) => request.operation === 'translations')).toHaveLength(1);
-    expect(within(screen.getByLabelText('Currency')).getByText('US dollar')).toBeTruthy();
+    expect(shownIn('Currency')).toEqual(['Euro']);
+    expect(store.get(selectedCurrencyProvider)).toEqual(DOLLAR);
     expect(fakes.logger.developerLines).toEqual([]);
 
     act(() => commerce.fail('translations', new Error('catalogue down')));
     await settle();
-    fireEvent.press(screen.getByLabelText('Currency'));
-    fireEvent.press(await screen.findByText('Euro'));
-    await settle();
+    await choose('Currency', 'US dollar');
     expect(fakes.logger.developerLines).toEqual(['Shop selection change failed: catalogue down']);
     expect(fakes.crashReporter.captured.map((report) => [(report.error as Error).message, report.hint])).toEqual([['catalogue down', 'Shop selection change failed: ']]);
-    expect(within(screen.getByLabelText('Currency')).getByText('US dollar')).toBeTruthy();
+    expect(shownIn('Currency')).toEqual(['US dollar']);
+    expect(store.get(selectedCurrencyProvider)).toEqual(DOLLAR);
+  });
+
+  it('keeps a picked entry until its field is made afresh: the currency field at every build of its section, the language field with its selector', async () => {
+    const { commerce, rebuild } = renderPanel({ kind: 'fake' });
+    act(() => {
+      commerce.answer('currencies', [EURO, DOLLAR]);
+      commerce.answer('languages', [ENGLISH, GERMAN]);
+    });
+    await settle();
+    act(() => {
+      commerce.answer('currentCurrency', DOLLAR);
+      commerce.answer('currentLanguage', ENGLISH);
+    });
+    await settle();
+    await choose('Currency', 'Euro');
+    await choose('Language', 'Deutsch');
+    expect([shownIn('Currency'), shownIn('Language')]).toEqual([['Euro'], ['Deutsch']]);
+    rebuild();
+    await settle();
+    expect([shownIn('Currency'), shownIn('Language')]).toEqual([['US dollar'], ['Deutsch']]);
   });
 });
 

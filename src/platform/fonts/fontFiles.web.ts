@@ -5,13 +5,13 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { FontSources } from './fontLoading';
 
 /**
- * Every face of the font catalogue, plus the icon font of the app bars. Each face is imported on
- * its own so that only these files are packaged.
+ * The browser loads every face of the catalogue at run time, by the face names of src/ui/text/fontFaces.ts.
+ * Each face is imported on its own so that only these files are packaged.
  */
-export const APP_FONTS = {
+export const FONT_FILES: FontSources = {
   Roboto_300Light,
   Roboto_400Regular,
   Roboto_500Medium,
@@ -19,5 +19,4 @@ export const APP_FONTS = {
   Lato_300Light,
   Lato_400Regular,
   Lato_700Bold,
-  ...MaterialIcons.font,
 };

@@ -1,0 +1,46 @@
+// Metro, with the crash-report client's half of its Expo set-up (debug ids for source maps; its
+// session-replay code stays out of every bundle: the browser build reports no crashes, and the
+// phone apps never replay). The component library's default icon set is kept out too: the app draws
+// MaterialIcons only and gives the library an icon component of that set (src/ui/paperIcon.tsx).
+const crypto = require('crypto');
+const path = require('path');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+
+const PAPER_DEFAULT_ICON = path.join('react-native-paper', 'lib', 'module', 'components', 'MaterialCommunityIcon.js');
+const COMMUNITY_ICON_SETS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (COMMUNITY_ICON_SETS.has(moduleName) && context.originModulePath.endsWith(PAPER_DEFAULT_ICON)) {
+    return { type: 'empty' };
+  }
+  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
+// Metro's transform cache does not see the values that are inlined at transform time: the
+// EXPO_PUBLIC_* variables and the app manifest (with the deployment settings in its extra). They
+// go into the cache version, so a build with other settings (such as the browser suite's test-ads
+// build) never reuses another build's inlined values.
+const inlinedSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+let manifest = '';
+try {
+  manifest = JSON.stringify(require('expo/config').getConfig(__dirname, { skipSDKVersionRequirement: true }).exp);
+} catch {
+  manifest = 'unreadable';
+}
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify([config.cacheVersion ?? '', inlinedSettings, manifest]))
+  .digest('hex')
+  .slice(0, 16);
+
+module.exports = config;

@@ -1,0 +1,83 @@
+/**
+ * The mobile ads SDK as the app uses it: SDK start, consent (user messaging platform), tracking
+ * authorisation and one object per ad format. Banner and native ads add their own members here.
+ */
+export interface AdsPlatform {
+  /**
+   * False when this build carries no ads SDK (no AdMob app id for the platform, or the browser
+   * without test ads): nothing of the ads start-up runs and no ad ever shows.
+   */
+  readonly available: boolean;
+  /** Why `available` is false, for the one log line that says so. */
+  readonly unavailableReason?: string;
+  readonly sdk: AdsSdk;
+  readonly consent: AdsConsent;
+  readonly tracking: TrackingAuthorization;
+  readonly interstitials: InterstitialAds;
+}
+
+export interface AdapterStatus {
+  /** The adapter's name (class name of the mediation adapter). */
+  readonly name: string;
+  readonly state: 'ready' | 'notReady';
+  readonly description: string;
+  readonly latencyMs?: number;
+}
+
+export interface AdsSdk {
+  /** Starts the SDK; resolves with the status of every adapter, in the SDK's order. */
+  initialize(): Promise<readonly AdapterStatus[]>;
+}
+
+export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
+
+export interface ConsentInfo {
+  readonly status: ConsentStatus;
+  readonly formAvailable: boolean;
+}
+
+/** The user messaging platform. The SDK loads the form as part of showing it. */
+export interface AdsConsent {
+  /** Requests an update of the consent information (no request parameters set). */
+  requestInfoUpdate(): Promise<ConsentInfo>;
+  /** The current consent status. */
+  status(): Promise<ConsentStatus>;
+  /** Shows the consent form; resolves when the user has dismissed it. */
+  showForm(): Promise<void>;
+}
+
+export type TrackingAnswer = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
+
+export interface TrackingAuthorization {
+  /** Asks for tracking authorisation (iOS); resolves with the answer. */
+  request(): Promise<TrackingAnswer>;
+}
+
+/** The full-screen notices of one shown ad. Each names its own ad. */
+export interface FullScreenCallbacks {
+  onImpression(ad: InterstitialAd): void;
+  onFailedToShow(ad: InterstitialAd, error: Error): void;
+  onDismissed(ad: InterstitialAd): void;
+}
+
+/** One loaded interstitial. */
+export interface InterstitialAd {
+  /** Identifies the ad in log lines. */
+  readonly description: string;
+  /** The mediation adapter's class name from the ad's response information; null when it has none. */
+  readonly adapterClassName: string | null;
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void;
+  /** Asks the SDK to show the ad; a failure arrives as `onFailedToShow`, never as a throw. */
+  show(): void;
+  dispose(): void;
+}
+
+export interface InterstitialLoadCallbacks {
+  onLoaded(ad: InterstitialAd): void;
+  onFailedToLoad(error: Error): void;
+}
+
+export interface InterstitialAds {
+  /** Loads one interstitial for the unit id (empty ad request); exactly one callback answers. */
+  load(unitId: string, callbacks: InterstitialLoadCallbacks): void;
+}

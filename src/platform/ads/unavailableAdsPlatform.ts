@@ -1,0 +1,15 @@
+import type { AdsPlatform } from './AdsPlatform';
+
+const off = (reason: string) => () => Promise.reject(new Error(`Ads are off: ${reason}`));
+
+/** A build without an ads SDK: the start-up sees `available` false and asks nothing of it. */
+export function unavailableAdsPlatform(reason: string): AdsPlatform {
+  return {
+    available: false,
+    unavailableReason: reason,
+    sdk: { initialize: off(reason) },
+    consent: { requestInfoUpdate: off(reason), status: off(reason), showForm: off(reason) },
+    tracking: { request: async () => 'notSupported' },
+    interstitials: { load: (_unitId, callbacks) => queueMicrotask(() => callbacks.onFailedToLoad(new Error(`Ads are off: ${reason}`))) },
+  };
+}
