@@ -6,9 +6,9 @@ import { useServices } from '#/app/contexts';
 import { argbToCss } from '#/config/color';
 import { useAppNavigator } from '#/navigation/AppNavigatorContext';
 import { runDetached } from '#/state/runDetached';
+import { CircularProgress } from '#/ui/CircularProgress';
 import { usePageTheme } from '#/ui/page/PageTheme';
 import { textStyleOf } from '#/ui/text/fontCatalogue';
-import { CircularProgress } from './CircularProgress';
 import { openSearchResult } from './openSearchResult';
 import type { SearchResult } from './SearchModel';
 
@@ -76,7 +76,7 @@ function ResultPicture(props: { uri: string }) {
       />
       {load === 'loading' ? (
         <View style={styles.loading} testID="search-result-picture-loading">
-          <CircularProgress />
+          <CircularProgress color={argbToCss(theme.colorScheme.primary)} />
         </View>
       ) : null}
     </View>

@@ -4,8 +4,8 @@ import { ProgressBar } from 'react-native-paper';
 import { argbToCss } from '#/config/color';
 import { useHolderState } from '#/state/useHolderState';
 import { usePageTheme } from '#/ui/page/PageTheme';
+import { CircularProgress } from '#/ui/CircularProgress';
 import { textStyleOf } from '#/ui/text/fontCatalogue';
-import { CircularProgress } from './CircularProgress';
 import { type SearchState, useSearchModel } from './SearchModel';
 import { SearchResultTile } from './SearchResultTile';
 
@@ -40,9 +40,10 @@ export function CentredText(props: { text: string }) {
 }
 
 export function CentredSpinner() {
+  const theme = usePageTheme();
   return (
     <View style={styles.centre}>
-      <CircularProgress testID="search-spinner" />
+      <CircularProgress color={argbToCss(theme.colorScheme.primary)} testID="search-spinner" />
     </View>
   );
 }
