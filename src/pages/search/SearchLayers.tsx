@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useHolderState } from '#/state/useHolderState';
-import { useMountedWhileLeaving } from '#/state/useMountedWhileLeaving';
 import { showsResults, useSearchModel } from './SearchModel';
 import { SearchResultsView } from './SearchResultsView';
+import { useShownProgress } from './useShownProgress';
 
 export const SEARCH_CROSS_FADE_MS = 200;
 
@@ -19,31 +19,7 @@ export interface SearchCrossFade {
 export function useSearchCrossFade(): SearchCrossFade {
   const state = useHolderState(useSearchModel());
   const showResults = showsResults(state);
-  const [progress] = useState(() => new Animated.Value(0));
-  const value = useRef(0);
-  const { mounted: resultsMounted, gone } = useMountedWhileLeaving(showResults);
-  useEffect(() => {
-    const id = progress.addListener((tick) => {
-      value.current = tick.value;
-    });
-    return () => progress.removeListener(id);
-  }, [progress]);
-  useEffect(() => {
-    const target = showResults ? 1 : 0;
-    // A fade turned midway takes only its share of the time back.
-    const animation = Animated.timing(progress, {
-      toValue: target,
-      duration: SEARCH_CROSS_FADE_MS * Math.abs(target - value.current),
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (!finished) return;
-      value.current = target;
-      if (!showResults) gone();
-    });
-    return () => animation.stop();
-  }, [showResults, progress, gone]);
+  const { progress, mounted: resultsMounted } = useShownProgress(showResults, SEARCH_CROSS_FADE_MS);
   return { progress, showResults, resultsMounted };
 }
 
