@@ -98,6 +98,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       ['expo-splash-screen', { backgroundColor: LAUNCH_BACKGROUND_COLOR }],
       './plugins/withDownloadedAssets',
+      './plugins/withLinkQueries',
       './plugins/withFirebaseIosLinkage',
       ...(firebaseConfigured ? [['@react-native-firebase/app', { ios: { disableSPM: true } }] as [string, unknown]] : []),
       ...adsPlugins,

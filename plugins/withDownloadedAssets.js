@@ -7,6 +7,17 @@ const { IOSConfig, withDangerousMod, withXcodeProject } = require('@expo/config-
 
 const FOLDER = 'downloaded_assets';
 const SOURCE = path.join('assets', FOLDER);
+// The builder's pages ("assets/<name>.html") are packaged under the same relative path.
+const PAGES_FOLDER = 'assets';
+const { listBuilderPages } = require('../scripts/lib/assetManifest.js');
+
+function copyBuilderPages(projectRoot, to) {
+  fs.rmSync(to, { recursive: true, force: true });
+  fs.mkdirSync(to, { recursive: true });
+  for (const name of listBuilderPages(path.join(projectRoot, PAGES_FOLDER))) {
+    fs.copyFileSync(path.join(projectRoot, PAGES_FOLDER, name), path.join(to, name));
+  }
+}
 
 function copyTree(from, to) {
   fs.rmSync(to, { recursive: true, force: true });
@@ -24,7 +35,9 @@ const withAndroidAssets = (config) =>
     'android',
     (modConfig) => {
       const { projectRoot, platformProjectRoot } = modConfig.modRequest;
-      copyTree(path.join(projectRoot, SOURCE), path.join(platformProjectRoot, 'app', 'src', 'main', 'assets', FOLDER));
+      const assetsDir = path.join(platformProjectRoot, 'app', 'src', 'main', 'assets');
+      copyTree(path.join(projectRoot, SOURCE), path.join(assetsDir, FOLDER));
+      copyBuilderPages(projectRoot, path.join(assetsDir, PAGES_FOLDER));
       return modConfig;
     },
   ]);
@@ -35,6 +48,7 @@ const withIosAssetFiles = (config) =>
     (modConfig) => {
       const { projectRoot, platformProjectRoot, projectName } = modConfig.modRequest;
       copyTree(path.join(projectRoot, SOURCE), path.join(platformProjectRoot, projectName, FOLDER));
+      copyBuilderPages(projectRoot, path.join(platformProjectRoot, projectName, PAGES_FOLDER));
       return modConfig;
     },
   ]);
@@ -45,19 +59,21 @@ const withIosAssetReference = (config) =>
   withXcodeProject(config, (modConfig) => {
     const project = modConfig.modResults;
     const { projectName } = modConfig.modRequest;
-    const filepath = `${projectName}/${FOLDER}`;
-    if (!project.hasFile(filepath)) {
-      IOSConfig.XcodeUtils.addResourceFileToGroup({ filepath, groupName: projectName, isBuildFile: true, project });
-      const references = project.pbxFileReferenceSection();
-      for (const key of Object.keys(references)) {
-        const reference = references[key];
-        if (reference && typeof reference === 'object' && IOSConfig.XcodeUtils.unquote(reference.path ?? '') === filepath) {
-          reference.lastKnownFileType = 'folder';
-          for (const field of ['fileEncoding', 'explicitFileType']) if (reference[field] === undefined) delete reference[field];
-        }
-      }
-    }
+    for (const folder of [FOLDER, PAGES_FOLDER]) addFolderReference(project, `${projectName}/${folder}`, projectName);
     return modConfig;
   });
+
+function addFolderReference(project, filepath, groupName) {
+  if (project.hasFile(filepath)) return;
+  IOSConfig.XcodeUtils.addResourceFileToGroup({ filepath, groupName, isBuildFile: true, project });
+  const references = project.pbxFileReferenceSection();
+  for (const key of Object.keys(references)) {
+    const reference = references[key];
+    if (reference && typeof reference === 'object' && IOSConfig.XcodeUtils.unquote(reference.path ?? '') === filepath) {
+      reference.lastKnownFileType = 'folder';
+      for (const field of ['fileEncoding', 'explicitFileType']) if (reference[field] === undefined) delete reference[field];
+    }
+  }
+}
 
 module.exports = (config) => withIosAssetReference(withIosAssetFiles(withAndroidAssets(config)));

@@ -29,12 +29,18 @@ fail() {
   exit 1
 }
 
-for file in $(cd assets && find downloaded_assets -type f); do
+for file in $(cd assets && find downloaded_assets -type f) $(cd . && find assets -maxdepth 1 -type f -name '*.html'); do
   [[ -f "$scratch/android/app/src/main/assets/$file" ]] || fail "Android assets lack $file"
   compgen -G "$scratch/ios/*/$file" >/dev/null || fail "the iOS project lacks $file"
 done
 grep -q 'downloaded_assets in Resources' "$scratch"/ios/*.xcodeproj/project.pbxproj ||
   fail "downloaded_assets is not a resource of the iOS app"
+grep -q ' assets in Resources' "$scratch"/ios/*.xcodeproj/project.pbxproj ||
+  fail "the builder's pages (assets) are not a resource of the iOS app"
+for scheme in sms mailto market tel; do
+  grep -q "android:scheme=\"$scheme\"" "$scratch/android/app/src/main/AndroidManifest.xml" ||
+    fail "the Android manifest does not declare that the app opens $scheme: links"
+done
 
 # The font files listed in app.config.ts's EMBEDDED_FONT_FILES.
 fonts=$(sed -n "s|^  'node_modules/.*/\([A-Za-z0-9_]*\.ttf\)',$|\1|p" app.config.ts)
@@ -90,4 +96,4 @@ node -e '
   if (problems.length > 0) { console.error("native projects: " + problems.join("; ")); process.exit(1); }
 ' "$scratch/introspect.json"
 
-echo "native projects: Android and iOS projects generated; packaged content and fonts in both; Firebase pods linked statically on iOS; ads SDK only with an app id"
+echo "native projects: Android and iOS projects generated; packaged content, builder pages and fonts in both; link schemes declared; Firebase pods linked statically on iOS; ads SDK only with an app id"

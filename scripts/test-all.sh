@@ -46,7 +46,9 @@ stage "packaged assets" node scripts/build-assets.mjs
 stage "typecheck" tsc --noEmit
 stage "lint" eslint .
 stage "jest" jest --ci --json --outputFile "$RESULTS/jest-results.json"
-stage "export web" expo export -p web --output-dir dist
+# The browser suite drives About's hub button, so its web export gets the example hub link (and
+# only that: other example settings would make the app call hosts that do not exist).
+stage "export web" env $(grep -E '^HUB_(BASE_URL|LINK_ID)=' .env.example) expo export -p web --output-dir dist
 stage "export web (test ads)" bash scripts/export-web-test-ads.sh
 stage "web bundles" bash scripts/check-web-bundle.sh
 stage "export android" expo export -p android --output-dir dist-android

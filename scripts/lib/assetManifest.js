@@ -1,9 +1,9 @@
-// Packaged-asset pipeline: lists assets/downloaded_assets, copies it into the web build's static
-// folder (public/) and renders src/generated/assetManifest.ts, the list of packaged paths. The files
-// are shipped once per app, as plain files: the web build serves public/, the native apps carry the
-// same folder (plugins/withDownloadedAssets.js), and every view loads them by URI (packagedAssetUri);
-// none is a bundler asset. Plain CommonJS without dependencies, so that scripts/build-assets.mjs and
-// the Jest tests share it.
+// Packaged-asset pipeline: lists assets/downloaded_assets and the builder's pages (assets/*.html),
+// copies them into the web build's static folder (public/) and renders src/generated/assetManifest.ts,
+// the list of packaged paths. The files are shipped once per app, as plain files: the web build serves
+// public/, the native apps carry the same folders (plugins/withDownloadedAssets.js), and every view
+// loads them by URI (packagedAssetUri); none is a bundler asset. Plain CommonJS without dependencies,
+// so that scripts/build-assets.mjs and the Jest tests share it.
 const fs = require('fs');
 const path = require('path');
 
@@ -11,6 +11,19 @@ const PACKAGE_PREFIX = 'downloaded_assets';
 const SOURCE_DIR = path.join('assets', PACKAGE_PREFIX);
 const PUBLIC_DIR = path.join('public', PACKAGE_PREFIX);
 const MANIFEST_FILE = path.join('src', 'generated', 'assetManifest.ts');
+/** The builder's own pages (error pages), packaged as "assets/<name>" beside the content. */
+const BUILDER_PAGES_DIR = 'assets';
+const PUBLIC_BUILDER_PAGES_DIR = path.join('public', BUILDER_PAGES_DIR);
+
+/** The builder's pages: the .html files directly in `dir` (assets/). */
+function listBuilderPages(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isFile() && !entry.name.startsWith('.') && entry.name.endsWith('.html'))
+    .map((entry) => entry.name)
+    .sort();
+}
 /** Extensions of the files an image view may show. */
 const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'gif', 'webp'];
 
@@ -44,9 +57,11 @@ function isImageFile(relativePath) {
  * @param {string} sourceDir the folder whose files are packaged (assets/downloaded_assets)
  * @returns {{ paths: string[], images: string[] }} packaged paths ("downloaded_assets/...") and the image subset
  */
-function collectManifest(sourceDir) {
-  const paths = listFiles(sourceDir).map((file) => `${PACKAGE_PREFIX}/${file}`);
-  return { paths, images: paths.filter(isImageFile) };
+function collectManifest(sourceDir, builderPagesDir = path.dirname(sourceDir)) {
+  const content = listFiles(sourceDir).map((file) => `${PACKAGE_PREFIX}/${file}`);
+  const pages = listBuilderPages(builderPagesDir).map((name) => `${BUILDER_PAGES_DIR}/${name}`);
+  const paths = [...pages, ...content].sort();
+  return { paths, images: content.filter(isImageFile) };
 }
 
 /**
@@ -89,6 +104,12 @@ function buildAssets(projectRoot) {
   const manifest = collectManifest(sourceDir);
 
   copyTree(sourceDir, publicDir);
+  const builderPagesDir = path.dirname(sourceDir);
+  const publicPagesDir = path.join(projectRoot, PUBLIC_BUILDER_PAGES_DIR);
+  fs.mkdirSync(publicPagesDir, { recursive: true });
+  for (const name of listBuilderPages(builderPagesDir)) {
+    fs.copyFileSync(path.join(builderPagesDir, name), path.join(publicPagesDir, name));
+  }
   const source = renderManifest(manifest);
   fs.mkdirSync(path.dirname(manifestFile), { recursive: true });
   // Rewriting an unchanged file would wake up every bundler watching it.
@@ -98,4 +119,4 @@ function buildAssets(projectRoot) {
   return { ...manifest, manifestFile, publicDir };
 }
 
-module.exports = { IMAGE_EXTENSIONS, collectManifest, renderManifest, buildAssets };
+module.exports = { IMAGE_EXTENSIONS, collectManifest, renderManifest, buildAssets, listBuilderPages };

@@ -13,6 +13,8 @@ import type { Logger } from '#/platform/log/Logger';
 import type { OrientationService } from '#/platform/orientation/Orientation';
 import type { PreferencesStore } from '#/platform/preferences/Preferences';
 import type { ShareService } from '#/platform/share/ShareService';
+import type { UrlLauncher } from '#/platform/launcher/UrlLauncher';
+import type { WebViewComponent } from '#/platform/webView/WebView';
 import type { LogAnalyticsEvent } from '#/telemetry/analyticsEvents';
 
 /** Every platform adapter and app-lifetime singleton, built once by the composition root. */
@@ -27,6 +29,9 @@ export interface Services extends AdServices {
   readonly locale: LocaleService;
   readonly share: ShareService;
   readonly launchScreen: LaunchScreen;
+  readonly launcher: UrlLauncher;
+  /** The web view component of the platform. */
+  readonly WebView: WebViewComponent;
   readonly coordinator: NavigationCoordinator;
   /** Sends an analytics event; does nothing where the analytics service has no client. */
   readonly logAnalyticsEvent: LogAnalyticsEvent;

@@ -13,6 +13,8 @@ import { createLogger } from '#/platform/log/consoleLogger';
 import { createOrientationService } from '#/platform/orientation/screenOrientationService';
 import { createPreferencesStore } from '#/platform/preferences/preferencesStore';
 import { createShareService } from '#/platform/share/systemShareService';
+import { createUrlLauncher } from '#/platform/launcher/linkingUrlLauncher';
+import { AppWebView } from '#/platform/webView/AppWebView';
 import type { AppConfig } from '#/config/AppConfig';
 import type { DeploymentSettings } from '#/config/deployment';
 import { createLogAnalyticsEvent } from '#/telemetry/analyticsEvents';
@@ -46,6 +48,8 @@ export function composeServices(
     locale: createLocaleService(),
     share: createShareService(),
     launchScreen: createLaunchScreen(),
+    launcher: createUrlLauncher(),
+    WebView: AppWebView,
     coordinator: createNavigationCoordinator({
       logEvent: logAnalyticsEvent,
       captureException: (error, hint) => crashReporter.captureException(error, hint),

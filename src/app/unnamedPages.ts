@@ -1,8 +1,9 @@
 import type { UnnamedPage } from '#/navigation/unnamedPage';
 import { productPage } from '#/pages/shop/productPage';
+import { webContentCopyPage } from '#/pages/web/WebContentPage';
 
 /**
  * The stack screens of the pages that are not activities (web-content copies, photo viewer, product
  * page). The root stack registers each beside the activities' routes.
  */
-export const UNNAMED_PAGES: readonly UnnamedPage<never>[] = [productPage];
+export const UNNAMED_PAGES: readonly UnnamedPage<never>[] = [productPage, webContentCopyPage as UnnamedPage<never>];

@@ -17,6 +17,8 @@ import { FakeLogger } from '#/platform/log/fake';
 import { FakeOrientationService } from '#/platform/orientation/fake';
 import { FakePreferencesStore } from '#/platform/preferences/fake';
 import { createFakeShareService } from '#/platform/share/fake';
+import { createFakeUrlLauncher } from '#/platform/launcher/fake';
+import { createFakeWebView } from '#/platform/webView/fake';
 import { createLogAnalyticsEvent } from '#/telemetry/analyticsEvents';
 import type { Services } from '../Services';
 
@@ -44,7 +46,9 @@ export function createFakeServices(
     httpTransport: new FakeHttpTransport(),
     appLifecycle: new FakeAppLifecycle(),
     timers: new ManualTimers(),
+    launcher: createFakeUrlLauncher(),
   };
+  const webViews = createFakeWebView();
   const device = options.device ?? { os: 'android', androidSdkLevel: 34 };
   const logAnalyticsEvent = createLogAnalyticsEvent({ flurry: fakes.flurry, device, config });
   const http = new HttpClient(fakes.httpTransport.transport);
@@ -58,11 +62,12 @@ export function createFakeServices(
     http,
     device,
     locale: createFakeLocaleService(options.locales),
+    WebView: webViews.WebView,
     coordinator: createNavigationCoordinator({
       logEvent: logAnalyticsEvent,
       captureException: (error, hint) => fakes.crashReporter.captureException(error, hint),
     }),
     logAnalyticsEvent,
   };
-  return { services, ...fakes, ...adServices };
+  return { services, ...fakes, ...adServices, webViews };
 }

@@ -1,8 +1,87 @@
-import { View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppConfig, useServices } from '#/app/contexts';
 import type { AboutActivityConfig } from '#/config/activityConfig';
+import { argbToCss, withOpacity } from '#/config/color';
+import type { AppTheme } from '#/config/theme';
 import { ActivityScaffold } from '#/navigation/ActivityScaffold';
+import { usePageThemeOf } from '#/navigation/PageFrame';
+import { launchExternally } from '#/pages/web/linkScheme';
+import { runDetached } from '#/state/runDetached';
+import { textStyleOf } from '#/ui/text/fontCatalogue';
 
-/** The About page in its frame; its body is not built yet. */
+export const HUB_BUTTON_LABEL = "DEVELOPER'S PAGE (AD)";
+
+export const versionLine = (config: { builderVersion: string; versionName: string }): string =>
+  `VERSION ${config.builderVersion} / ${config.versionName}`;
+
+/** The About page: versions, title, the about text and the button to the builder's page of the publisher. */
 export function AboutPage(props: { config: AboutActivityConfig }) {
-  return <ActivityScaffold config={props.config} content={<View style={{ flex: 1 }} />} />;
+  const theme = usePageThemeOf(props.config);
+  return (
+    <ActivityScaffold
+      config={props.config}
+      content={
+        <View style={styles.body}>
+          {/* The content grows to the view's height, so the flexible gaps share what is left. */}
+          <ScrollView style={styles.body} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator>
+            <AboutContent config={props.config} theme={theme} />
+          </ScrollView>
+        </View>
+      }
+    />
+  );
 }
+
+function AboutContent(props: { config: AboutActivityConfig; theme: AppTheme }) {
+  const appConfig = useAppConfig();
+  const { textTheme } = props.theme;
+  return (
+    <View style={styles.column} testID="about-content">
+      <View style={{ height: 32 }} />
+      <Text style={textStyleOf(textTheme.titleMedium)}>{versionLine(appConfig)}</Text>
+      <View style={{ height: 24 }} />
+      <Text style={[textStyleOf(textTheme.headlineSmall), styles.centredText]}>{appConfig.title}</Text>
+      <View style={{ height: 4 }} />
+      <Text style={[textStyleOf(textTheme.bodyLarge), styles.centredText]}>{props.config.aboutText}</Text>
+      <View style={{ flex: 1 }} />
+      <View style={{ height: 8 }} />
+      <HubButton hubLink={props.config.hubLink} theme={props.theme} />
+      <View style={{ height: 16 }} />
+      <Text style={[textStyleOf(textTheme.bodyLarge), styles.emptyLine]}>{''}</Text>
+      <View style={{ height: 32 }} />
+      <View style={{ flex: 3 }} />
+      <View style={{ flex: 1 }} />
+      <View style={{ height: 8 }} />
+      <View style={{ height: 10 }} />
+    </View>
+  );
+}
+
+/** Without a hub link from the build settings the button is not shown (the start-up log says why). */
+function HubButton(props: { hubLink: string | undefined; theme: AppTheme }) {
+  const services = useServices();
+  const { hubLink } = props;
+  if (!hubLink) return null;
+  const secondary = props.theme.colorScheme.secondary;
+  const colour = argbToCss(secondary);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => runDetached(launchExternally(services.launcher, hubLink), 'about hub link')}
+      style={[styles.hubButton, { borderColor: colour, backgroundColor: argbToCss(withOpacity(secondary, 0.25)) }]}
+      testID="about-hub-button"
+    >
+      <Text style={[styles.hubLabel, { color: colour }]}>{HUB_BUTTON_LABEL}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: 'transparent', alignSelf: 'stretch' },
+  scrollContent: { flexGrow: 1 },
+  column: { flexGrow: 1, alignItems: 'center' },
+  centredText: { textAlign: 'center', marginLeft: 16, marginRight: 16, marginBottom: 16 },
+  emptyLine: { marginLeft: 16, marginRight: 16 },
+  hubButton: { borderWidth: 1, borderRadius: 4, paddingLeft: 40, paddingRight: 40, paddingTop: 20, paddingBottom: 20 },
+  hubLabel: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
+});

@@ -1,8 +1,144 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useAppConfig, useServices } from '#/app/contexts';
 import type { WebContentActivityConfig } from '#/config/activityConfig';
+import { argbToCss } from '#/config/color';
+import { onPrimaryOrOnSurfaceColor } from '#/config/theme';
 import { ActivityScaffold } from '#/navigation/ActivityScaffold';
+import type { AppNavigator } from '#/navigation/AppNavigator';
+import { useAppNavigator } from '#/navigation/AppNavigatorContext';
+import type { AppBarAction } from '#/navigation/appBar/AppBarAction';
+import { AppBarIconButton } from '#/navigation/appBar/AppBarIconButton';
+import { useBackPressGuard } from '#/navigation/backPress';
+import { ProvidePageHolder, usePageHolderLookup } from '#/navigation/pageHolders';
+import { usePageThemeOf } from '#/navigation/PageFrame';
+import { defineUnnamedPage } from '#/navigation/unnamedPage';
+import { isPackagedAsset } from '#/platform/assets/packagedAssets';
+import type { WebViewSource } from '#/platform/webView/WebView';
+import { handleLinkScheme, handleWebContentBack, type LinkContext } from './linkScheme';
+import { copyWebContentConfig } from './webContentConfig';
+import { WEB_CONTENT_OPTIONS } from './webContentOptions';
+import { ERROR_PAGE_PATH, reloadWebContent, WEB_CONTENT_MODEL, WebContentPageModel, type WebContentStatus } from './WebContentPageModel';
 
-/** The web content page in its frame; its body is not built yet. */
-export function WebContentPage(props: { config: WebContentActivityConfig }) {
-  return <ActivityScaffold config={props.config} content={<View style={{ flex: 1 }} />} />;
+/**
+ * Whether the page loads its content as a packaged file: an archive does, and so does a copy whose
+ * address is a packaged path (a link's file or the error page), whatever its activity's kind.
+ */
+export const loadsPackagedFile = (config: WebContentActivityConfig): boolean =>
+  config.isLocalFile || config.contentUrl === ERROR_PAGE_PATH || isPackagedAsset(config.contentUrl);
+
+export const initialSourceOf = (config: WebContentActivityConfig): WebViewSource =>
+  loadsPackagedFile(config) ? { kind: 'packaged', path: config.contentUrl } : { kind: 'url', url: config.contentUrl };
+
+/** The actions of the page's app bar: the refresh action first for a website, then the configuration's own. */
+export function webContentActions(config: WebContentActivityConfig): readonly AppBarAction[] {
+  return [...(config.isLocalFile ? [] : [refreshAction(config)]), ...config.appBarActions];
 }
+
+/** The web content page of an activity or of a copy opened by a link. */
+export function WebContentPage(props: { config: WebContentActivityConfig }) {
+  const { config } = props;
+  const [model] = useState(() => new WebContentPageModel(config.contentUrl, loadsPackagedFile(config)));
+  useEffect(() => () => model.close(), [model]);
+  const frameConfig = useMemo(() => copyWebContentConfig(config, { appBarActions: webContentActions(config) }), [config]);
+  useBackPressGuard(useCallback(() => !handleWebContentBack(model.controller), [model]));
+  return (
+    <ProvidePageHolder holderKey={WEB_CONTENT_MODEL} holder={model}>
+      <ActivityScaffold config={frameConfig} content={<WebContentView config={config} model={model} />} />
+    </ProvidePageHolder>
+  );
+}
+
+function WebContentView(props: { config: WebContentActivityConfig; model: WebContentPageModel }) {
+  const { config, model } = props;
+  const services = useServices();
+  const appConfig = useAppConfig();
+  const navigator = useAppNavigator();
+  const linkContext = useMemo<LinkContext>(
+    () => ({
+      appConfig,
+      navigateTo: (target) => services.coordinator.navigateTo(target, navigator),
+      pushWebContentCopy: (copy) => pushWebContentCopy(navigator, copy),
+      isPackagedAsset,
+      launcher: services.launcher,
+      print: (message) => services.logger.print(message),
+    }),
+    [appConfig, navigator, services],
+  );
+  const [initial] = useState(() => initialSourceOf(config));
+  const { WebView } = services;
+  return (
+    <View style={styles.fill} testID="web-content">
+      <WebView
+        initial={initial}
+        options={WEB_CONTENT_OPTIONS(config.zoomEnabled)}
+        pullToRefresh={{ onRefresh: () => reloadWebContent(model) }}
+        decideUrl={(url) => handleLinkScheme(linkContext, url)}
+        onCreated={(controller) => model.onCreated(controller)}
+        onProgress={(percent) => model.onProgress(percent)}
+        onLoadStop={() => model.onLoadStop()}
+        onLoadError={(url) => model.onLoadError(url)}
+        testID="web-content-view"
+      />
+    </View>
+  );
+}
+
+function useModelStatus(model: WebContentPageModel | undefined): WebContentStatus | undefined {
+  const subscribe = useCallback((listener: () => void) => (model ? model.subscribe(listener) : () => undefined), [model]);
+  return useSyncExternalStore(subscribe, () => model?.state, () => model?.state);
+}
+
+/** The refresh action's bar view: a progress indicator while the page loads, else the refresh button. */
+function RefreshButton(props: { config: WebContentActivityConfig }) {
+  const model = usePageHolderLookup()(WEB_CONTENT_MODEL);
+  const status = useModelStatus(model);
+  const theme = usePageThemeOf(props.config);
+  const color = argbToCss(onPrimaryOrOnSurfaceColor(theme.colorScheme));
+  if (status?.kind === 'WebContentLoading') {
+    return (
+      <View style={styles.indicatorBox} testID="web-content-progress">
+        <ActivityIndicator size={20} color={color} />
+      </View>
+    );
+  }
+  return (
+    <AppBarIconButton
+      icon="refresh"
+      label="Refresh"
+      color={color}
+      size={24}
+      onPress={() => model && reloadWebContent(model)}
+      testID="web-content-refresh"
+    />
+  );
+}
+
+/** The refresh action of a website's page; it finds the page's model where it is shown. */
+export const refreshAction = (config: WebContentActivityConfig): AppBarAction => ({
+  key: 'web-content-refresh',
+  barView: () => <RefreshButton config={config} />,
+  menuEntry: {
+    label: 'Refresh',
+    height: 48,
+    enabled: true,
+    onSelect: (context) => {
+      const model = context.pageHolder(WEB_CONTENT_MODEL);
+      if (model) reloadWebContent(model);
+    },
+  },
+});
+
+/** A web content page for a configuration that a link opened: pushed directly, no listener asked, no event sent. */
+export const webContentCopyPage = defineUnnamedPage<{ config: WebContentActivityConfig }>('web-content-copy', (props) => (
+  <WebContentPage config={props.params.config} />
+));
+
+export function pushWebContentCopy(navigator: AppNavigator, config: WebContentActivityConfig): void {
+  navigator.push(webContentCopyPage.route({ config }));
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  indicatorBox: { width: 20, height: 20, margin: 8, alignItems: 'center', justifyContent: 'center' },
+});

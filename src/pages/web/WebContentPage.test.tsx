@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
+import { resetPageFrameHookForTests } from '#/app/pageFrameHook';
+import { AppRoot } from '#/app/AppRoot';
+import { initAppRootState } from '#/app/startApp';
+import { initStartState } from '#/app/StartState';
+import { createFakeServices } from '#/app/testing/fakeServices';
+import { backPressGuards } from '#/navigation/backPress';
+import { ERROR_PAGE_PATH } from './WebContentPageModel';
+
+function renderApp(settings: Record<string, string> = {}) {
+  resetPageFrameHookForTests();
+  const config = buildAppConfig({ FLURRY_ANDROID_KEY: 'ANDROIDKEY0000000000', ...settings });
+  const fakes = createFakeServices(config);
+  const rootState = initAppRootState(config);
+  render(<AppRoot config={config} startState={initStartState(fakes.preferences)} services={fakes.services} rootState={rootState} />);
+  return { config, fakes, rootState };
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const stackNames = (rootState: ReturnType<typeof initAppRootState>) =>
+  rootState.navigationRef.current?.getRootState()?.routes.map((route) => route.name);
+
+async function openTile(title: string) {
+  await settle();
+  fireEvent.press(within(screen.getByTestId('dashboard-grid')).getByText(title));
+  await settle();
+}
+
+describe('the web content page', () => {
+  it('loads an archive as a packaged file with no refresh action, a website by its URL with one', async () => {
+    const { fakes } = renderApp({ STORE_DEVELOPER_ID: 'dev1' });
+    await openTile('SONGS');
+    expect(fakes.webViews.last().props.initial).toEqual({ kind: 'packaged', path: 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/index.html' });
+    expect(screen.queryByTestId('web-content-refresh')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await openTile('OTHER APPS');
+    const web = fakes.webViews.last();
+    expect(web.props.initial).toMatchObject({ kind: 'url', url: expect.stringContaining('id=dev1') });
+    act(() => web.create());
+    act(() => web.props.onProgress?.(30));
+    expect(screen.getByTestId('web-content-progress')).toBeTruthy();
+    act(() => web.props.onLoadError?.(web.props.initial.kind === 'url' ? web.props.initial.url : '', -2, 'offline'));
+    expect(web.calls).toContainEqual({ kind: 'loadPackagedFile', path: ERROR_PAGE_PATH });
+    web.history = { entries: ['https://store', `/${ERROR_PAGE_PATH}`], index: 1 };
+    fireEvent.press(screen.getByTestId('web-content-refresh'));
+    expect(web.calls.at(-1)).toEqual({ kind: 'loadUrl', url: expect.stringContaining('id=dev1') });
+  });
+
+  it('a file link pushes a copy past the coordinator; its back walks its own history, then pops', async () => {
+    const { fakes, rootState } = renderApp();
+    await openTile('SONGS');
+    const events = fakes.flurry.events.length;
+    const songs = fakes.webViews.last();
+    act(() => songs.create());
+    act(() => {
+      expect(songs.props.decideUrl?.('quorvexV3://htmlarchive_1690217861_3d42d8ba14/index.html')).toBe('cancel');
+    });
+    await settle();
+    expect(stackNames(rootState)).toEqual([ROUTES.dashboard, ROUTES.songs, 'web-content-copy']);
+    expect(fakes.flurry.events.length).toBe(events);
+    const copy = fakes.webViews.last();
+    expect(copy).not.toBe(songs);
+    expect(copy.props.initial).toEqual({ kind: 'packaged', path: 'downloaded_assets/htmlarchive_1690217861_3d42d8ba14/index.html' });
+    act(() => copy.create());
+    copy.history = { entries: ['a', 'b'], index: 1 };
+    act(() => {
+      expect(backPressGuards.handle()).toBe(true);
+    });
+    expect(copy.calls).toEqual([{ kind: 'go', steps: -1 }]);
+    act(() => {
+      expect(backPressGuards.handle()).toBe(false);
+    });
+  });
+
+  it('the about link opens About through the coordinator, with its navigation event', async () => {
+    const { fakes, rootState } = renderApp({ HUB_BASE_URL: 'https://hub.example.com', HUB_LINK_ID: 'abc' });
+    await openTile('ALBUMS');
+    const albums = fakes.webViews.last();
+    act(() => {
+      expect(albums.props.decideUrl?.('quorvexV3://about')).toBe('cancel');
+    });
+    await settle();
+    expect(stackNames(rootState)?.at(-1)).toBe(ROUTES.about);
+    expect(fakes.flurry.events.at(-1)).toEqual({ name: 'v3-navigation', parameters: { to: 'AboutActivityConfig' } });
+    expect(screen.getByText('VERSION 2.64.3 / 2.1.1')).toBeTruthy();
+    fireEvent.press(screen.getByText("DEVELOPER'S PAGE (AD)"));
+    await settle();
+    expect(fakes.launcher.opened).toEqual(['https://hub.example.com/hub/abc/']);
+  });
+});
+
+describe('the About page without hub settings', () => {
+  it('shows no developer button', async () => {
+    const { fakes } = renderApp();
+    await openTile('SONGS');
+    act(() => {
+      fakes.webViews.last().props.decideUrl?.('quorvexV3://about');
+    });
+    await settle();
+    expect(screen.getByText('VERSION 2.64.3 / 2.1.1')).toBeTruthy();
+    expect(screen.queryByText("DEVELOPER'S PAGE (AD)")).toBeNull();
+  });
+});
