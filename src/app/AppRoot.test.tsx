@@ -212,7 +212,7 @@ describe('the app root', () => {
     await settle();
     expect(stackNames(rootState)).toEqual([ROUTES.dashboard, ROUTES.wallpaper]);
     // The native stack's screens, one per page: each takes the transition from the app's direction.
-    const screens = screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreen');
+    const screens = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen');
     expect(screens).toHaveLength(2);
     for (const page of screens) expect(page.props.stackAnimation).toBe(animation);
   });
