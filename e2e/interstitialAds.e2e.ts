@@ -122,10 +122,6 @@ test('the default build shows no ad and sends nothing to an event service', asyn
     if (new URL(request.url()).origin !== base && !request.url().startsWith('data:')) outside.push(request.url());
   });
   await openDashboard(page);
-  // The start-up's requests (a ping would be among them) are over once the dashboard's network is
-  // idle; a report could only follow an ad, and none shows. Later pages may keep requests to other
-  // sites open (the store page), so the wait is not made after them.
-  await page.waitForLoadState('networkidle');
   for (const activity of ACTIVITIES) {
     await tile(page, activity.route).click();
     await expectPageOpen(page, activity.title);
@@ -133,5 +129,8 @@ test('the default build shows no ad and sends nothing to an event service', asyn
     await activityPage(page).getByTestId('app-bar').getByLabel('Back').click();
     await expect(activityPage(page)).toHaveCount(0);
   }
+  // A start-up ping would have gone out long before this; give a late one a moment to show.
+  // (Playwright's network-idle state is not used: a framed page can keep it from ever being reached.)
+  await page.waitForTimeout(1000);
   expect(outside.filter((url) => url.includes('/v3/'))).toEqual([]);
 });
