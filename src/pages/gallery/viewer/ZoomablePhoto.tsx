@@ -149,7 +149,8 @@ export function ZoomablePhoto(props: ZoomablePhotoProps) {
         collapsable={false}
         testID={`viewer-page-${props.heroTag}`}
       >
-        <Animated.View style={[StyleSheet.absoluteFill, animatedStyle]} testID={`viewer-photo-${props.heroTag}`}>
+        {/* The photo takes no pointer of its own: a browser would start dragging the image instead of the pan. */}
+        <Animated.View style={[StyleSheet.absoluteFill, styles.noPointer, animatedStyle]} testID={`viewer-photo-${props.heroTag}`}>
           <Image
             source={{ uri: props.uri }}
             contentFit="contain"
@@ -162,3 +163,5 @@ export function ZoomablePhoto(props: ZoomablePhotoProps) {
     </GestureDetector>
   );
 }
+
+const styles = StyleSheet.create({ noPointer: { pointerEvents: 'none' } });

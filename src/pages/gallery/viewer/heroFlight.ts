@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 import type { View } from 'react-native';
-import { measureView } from '#/navigation/appBar/measureView';
 import type { Rect } from '#/platform/share/ShareService';
+import { measureInWindow } from './measureInWindow';
 
 /** How long the photo flies from its tile to its place in the viewer. */
 export const HERO_FLIGHT_MS = 300;
@@ -12,7 +12,7 @@ export const HERO_MEASURE_LIMIT_MS = 250;
 export type HeroOrigin = Promise<Rect | undefined>;
 
 /** How the tile and the viewer find their places on screen; tests give measurements of their own. */
-export const HeroMeasureContext = createContext<(view: View | null) => Promise<Rect | undefined>>(measureView);
+export const HeroMeasureContext = createContext<(view: View | null) => Promise<Rect | undefined>>(measureInWindow);
 
 export interface HeroFlightPath {
   /** The tile's rectangle, relative to the viewer. */
