@@ -15,7 +15,7 @@ export const ICON_GAP = 13;
 export function GamificationIconView(props: { content: GamificationIconContent; onGamificationIconTap: () => void }) {
   const { content } = props;
   const icon = <GamificationIcon key="icon" content={content} onTap={props.onGamificationIconTap} />;
-  const gap = <View key="gap" style={styles.gap} />;
+  const gap = <View key="gap" style={styles.gap} testID="gamification-icon-gap" />;
   const bubble = <SpeechBubble key="bubble" content={content} />;
   const children = content.location === 'left' ? [icon, gap, bubble] : [bubble, gap, icon];
   return (
