@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { APP_BRIDGE_PAGE_SCRIPT } from '../src/platform/webView/appBridge';
-import { ACTIVITIES, openDashboard, tile, visibleAppBarTitle } from './support/app';
+import { ACTIVITIES, tile, visibleAppBarTitle } from './support/app';
 import { expect, test } from './support/fixtures';
 import fixtures from './support/gamificationFixtures.json';
 
