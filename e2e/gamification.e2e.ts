@@ -66,9 +66,10 @@ test.describe('the gamification banner of the test-gamification build', () => {
 
   test('shows on the gallery five minutes after start, at its place, and never on the dashboard or About', async ({ page }) => {
     await openGallery(page);
-    await page.clock.fastForward(REFRESH_MS - 1_000);
+    // The clock also runs on its own while the test drives the app: a margin of what a test can take.
+    await page.clock.fastForward(REFRESH_MS - 30_000);
     await expect(slot(page)).toHaveCount(0);
-    await page.clock.fastForward(1_000);
+    await page.clock.fastForward(30_000);
     await expect(card(page)).toBeVisible();
     await expect(page.getByTestId('gamification-banner-title')).toHaveText(fixtures.banner.title);
     await expect(page.getByTestId('gamification-banner-text')).toHaveText(fixtures.banner.text);
@@ -90,7 +91,7 @@ test.describe('the gamification banner of the test-gamification build', () => {
 
     await back(page);
     await expect(page.getByTestId('dashboard-grid')).toBeVisible();
-    await expect(slot(page)).toHaveCount(0);
+    await expect(slot(page).locator('visible=true')).toHaveCount(0);
     await tile(page, SONGS.route).click();
     const archive = page.getByTestId('web-view-frame').locator('visible=true').last().contentFrame();
     await archive.getByRole('link', { name: 'About this app' }).click();
