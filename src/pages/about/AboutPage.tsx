@@ -47,12 +47,13 @@ function AboutContent(props: { config: AboutActivityConfig; theme: AppTheme }) {
       <View style={{ height: 24 }} />
       <Text style={[textStyleOf(textTheme.headlineSmall), styles.centredText]}>{appConfig.title}</Text>
       <View style={{ height: 4 }} />
-      <Text style={[textStyleOf(textTheme.bodyLarge), styles.centredText]}>{props.config.aboutText}</Text>
+      <Text style={[textStyleOf(textTheme.bodyLarge), styles.centredText]} testID="about-text">{props.config.aboutText}</Text>
       <View style={{ flex: 1 }} />
       <View style={{ height: 8 }} />
       <HubButton hubLink={props.config.hubLink} theme={props.theme} />
       <View style={{ height: 16 }} />
-      <Text style={[textStyleOf(textTheme.bodyLarge), styles.emptyLine]}>{''}</Text>
+      {/* A blank keeps the line's height, as an empty line of text has; an empty string has none. */}
+      <Text style={[textStyleOf(textTheme.bodyLarge), styles.emptyLine]} testID="about-empty-line">{' '}</Text>
       <View style={{ height: 32 }} />
       <View style={{ flex: 3 }} />
       <View style={{ flex: 1 }} />

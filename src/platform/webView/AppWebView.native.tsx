@@ -79,7 +79,8 @@ export function AppWebView(props: AppWebViewProps) {
           pullToRefresh: latest.current.pullToRefresh !== undefined,
           decide: latest.current.decideUrl,
         });
-        if (request.navigationType === 'reload') appReloadPending.current = false;
+        // The app's reload is the next page load (a reload, or a fresh load where the view had no page).
+        if (request.isTopFrame !== false) appReloadPending.current = false;
         // After the answer: the refresh step may load a page itself.
         if (answer.pulled) setTimeout(() => runDetached(() => latest.current.pullToRefresh?.onRefresh(), 'web view pull to refresh'), 0);
         return answer.load;
