@@ -17,8 +17,11 @@ function renderApp(settings: Record<string, string> = {}) {
   const config = buildAppConfig({ FLURRY_ANDROID_KEY: 'ANDROIDKEY0000000000', ...settings });
   const fakes = createFakeServices(config);
   const rootState = initAppRootState(config);
-  render(<AppRoot config={config} startState={initStartState(fakes.preferences)} services={fakes.services} rootState={rootState} />);
-  return { config, fakes, rootState };
+  const startState = initStartState(fakes.preferences);
+  const view = render(<AppRoot config={config} startState={startState} services={fakes.services} rootState={rootState} />);
+  const rerenderWith = (changed: typeof config) =>
+    view.rerender(<AppRoot config={changed} startState={startState} services={fakes.services} rootState={rootState} />);
+  return { config, fakes, rootState, rerenderWith };
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -104,6 +107,22 @@ describe('the About page without hub settings', () => {
     await settle();
     expect(screen.getByText('VERSION 2.64.3 / 2.1.1')).toBeTruthy();
     expect(screen.queryByText("DEVELOPER'S PAGE (AD)")).toBeNull();
+  });
+});
+
+describe('the About page', () => {
+  it('shows the versions and the title of the configuration it is given, also after a change', async () => {
+    const { config, fakes, rerenderWith } = renderApp();
+    await openTile('SONGS');
+    act(() => {
+      fakes.webViews.last().props.decideUrl?.('quorvexV3://about');
+    });
+    await settle();
+    expect(screen.getByText('VERSION 2.64.3 / 2.1.1')).toBeTruthy();
+    rerenderWith({ ...config, title: 'Other Lyrics', builderVersion: '2.65.0', versionName: '2.2.0' });
+    await settle();
+    expect(screen.getByText('VERSION 2.65.0 / 2.2.0')).toBeTruthy();
+    expect(within(screen.getByTestId('about-content')).getByText('Other Lyrics')).toBeTruthy();
   });
 });
 
