@@ -100,6 +100,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withDownloadedAssets',
       './plugins/withLinkQueries',
       './plugins/withFirebaseIosLinkage',
+      './modules/wallpaper-manager/app.plugin.js',
       ...(firebaseConfigured ? [['@react-native-firebase/app', { ios: { disableSPM: true } }] as [string, unknown]] : []),
       ...adsPlugins,
     ] as ExpoConfig['plugins'],

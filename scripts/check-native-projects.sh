@@ -35,6 +35,13 @@ for file in $(cd assets && find downloaded_assets -type f) $(cd . && find assets
 done
 grep -q 'downloaded_assets in Resources' "$scratch"/ios/*.xcodeproj/project.pbxproj ||
   fail "downloaded_assets is not a resource of the iOS app"
+grep -q 'android.permission.SET_WALLPAPER' "$scratch/android/app/src/main/AndroidManifest.xml" ||
+  fail "the Android manifest lacks the SET_WALLPAPER permission"
+# The local wallpaper module is linked into the Android build (and only there).
+(cd "$scratch" && npx expo-modules-autolinking resolve -p android --json) >"$scratch/android-modules.json" ||
+  fail "autolinking could not resolve the Android modules"
+grep -q 'expo.modules.wallpapermanager.WallpaperManagerModule' "$scratch/android-modules.json" ||
+  fail "the Android project does not link the wallpaper-manager module"
 grep -q ' assets in Resources' "$scratch"/ios/*.xcodeproj/project.pbxproj ||
   fail "the builder's pages (assets) are not a resource of the iOS app"
 for scheme in sms mailto market tel; do
@@ -96,4 +103,4 @@ node -e '
   if (problems.length > 0) { console.error("native projects: " + problems.join("; ")); process.exit(1); }
 ' "$scratch/introspect.json"
 
-echo "native projects: Android and iOS projects generated; packaged content, builder pages and fonts in both; link schemes declared; Firebase pods linked statically on iOS; ads SDK only with an app id"
+echo "native projects: Android and iOS projects generated; packaged content, builder pages and fonts in both; link schemes declared; wallpaper module linked on Android; Firebase pods linked statically on iOS; ads SDK only with an app id"

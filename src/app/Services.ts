@@ -15,6 +15,11 @@ import type { PreferencesStore } from '#/platform/preferences/Preferences';
 import type { ShareService } from '#/platform/share/ShareService';
 import type { UrlLauncher } from '#/platform/launcher/UrlLauncher';
 import type { WebViewComponent } from '#/platform/webView/WebView';
+import type { AssetBytes } from '#/platform/assets/AssetBytes';
+import type { ConnectivityService } from '#/platform/connectivity/Connectivity';
+import type { TempFiles } from '#/platform/files/TempFiles';
+import type { ImageCropper } from '#/platform/imageCrop/ImageCropper';
+import type { WallpaperService } from '#/platform/wallpaper/WallpaperService';
 import type { LogAnalyticsEvent } from '#/telemetry/analyticsEvents';
 
 /** Every platform adapter and app-lifetime singleton, built once by the composition root. */
@@ -28,6 +33,11 @@ export interface Services extends AdServices {
   readonly orientation: OrientationService;
   readonly locale: LocaleService;
   readonly share: ShareService;
+  readonly connectivity: ConnectivityService;
+  readonly tempFiles: TempFiles;
+  readonly assetBytes: AssetBytes;
+  readonly imageCropper: ImageCropper;
+  readonly wallpaper: WallpaperService;
   readonly launchScreen: LaunchScreen;
   readonly launcher: UrlLauncher;
   /** The web view component of the platform. */

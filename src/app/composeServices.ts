@@ -15,6 +15,11 @@ import { createPreferencesStore } from '#/platform/preferences/preferencesStore'
 import { createShareService } from '#/platform/share/systemShareService';
 import { createUrlLauncher } from '#/platform/launcher/linkingUrlLauncher';
 import { AppWebView } from '#/platform/webView/AppWebView';
+import { createAssetBytes } from '#/platform/assets/assetBytes';
+import { createConnectivityService } from '#/platform/connectivity/netInfoConnectivity';
+import { createTempFiles } from '#/platform/files/tempFiles';
+import { createImageCropper } from '#/platform/imageCrop/expoImageCropper';
+import { createWallpaperService } from '#/platform/wallpaper/wallpaperService';
 import type { AppConfig } from '#/config/AppConfig';
 import type { DeploymentSettings } from '#/config/deployment';
 import { createLogAnalyticsEvent } from '#/telemetry/analyticsEvents';
@@ -47,6 +52,11 @@ export function composeServices(
     orientation: createOrientationService(),
     locale: createLocaleService(),
     share: createShareService(),
+    connectivity: createConnectivityService(),
+    tempFiles: createTempFiles(),
+    assetBytes: createAssetBytes(),
+    imageCropper: createImageCropper(),
+    wallpaper: createWallpaperService(),
     launchScreen: createLaunchScreen(),
     launcher: createUrlLauncher(),
     WebView: AppWebView,

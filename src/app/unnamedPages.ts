@@ -1,4 +1,5 @@
 import type { UnnamedPage } from '#/navigation/unnamedPage';
+import { photoViewerPage } from '#/pages/gallery/viewer/photoViewerPage';
 import { productPage } from '#/pages/shop/productPage';
 import { webContentCopyPage } from '#/pages/web/WebContentPage';
 
@@ -6,4 +7,4 @@ import { webContentCopyPage } from '#/pages/web/WebContentPage';
  * The stack screens of the pages that are not activities (web-content copies, photo viewer, product
  * page). The root stack registers each beside the activities' routes.
  */
-export const UNNAMED_PAGES: readonly UnnamedPage<never>[] = [productPage, webContentCopyPage as UnnamedPage<never>];
+export const UNNAMED_PAGES: readonly UnnamedPage<never>[] = [photoViewerPage, productPage, webContentCopyPage as UnnamedPage<never>];

@@ -19,6 +19,11 @@ import { FakePreferencesStore } from '#/platform/preferences/fake';
 import { createFakeShareService } from '#/platform/share/fake';
 import { createFakeUrlLauncher } from '#/platform/launcher/fake';
 import { createFakeWebView } from '#/platform/webView/fake';
+import { FakeAssetBytes } from '#/platform/assets/fakeAssetBytes';
+import { FakeConnectivityService } from '#/platform/connectivity/fake';
+import { FakeTempFiles } from '#/platform/files/fake';
+import { FakeImageCropper } from '#/platform/imageCrop/fake';
+import { FakeWallpaperService } from '#/platform/wallpaper/fake';
 import { createLogAnalyticsEvent } from '#/telemetry/analyticsEvents';
 import type { Services } from '../Services';
 
@@ -47,6 +52,11 @@ export function createFakeServices(
     appLifecycle: new FakeAppLifecycle(),
     timers: new ManualTimers(),
     launcher: createFakeUrlLauncher(),
+    connectivity: new FakeConnectivityService(),
+    tempFiles: new FakeTempFiles(),
+    assetBytes: new FakeAssetBytes(),
+    imageCropper: new FakeImageCropper(),
+    wallpaper: new FakeWallpaperService(),
   };
   const webViews = createFakeWebView();
   const device = options.device ?? { os: 'android', androidSdkLevel: 34 };

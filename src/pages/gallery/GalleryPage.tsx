@@ -1,8 +1,218 @@
-import { View } from 'react-native';
-import type { GalleryActivityConfig } from '#/config/activityConfig';
+import { useEffect, useMemo, useState } from 'react';
+import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Snackbar, Text, useTheme } from 'react-native-paper';
+import { useServices } from '#/app/contexts';
+import { logHook } from '#/app/logHook';
+import type { GalleryActivityConfig, GalleryPhoto } from '#/config/activityConfig';
 import { ActivityScaffold } from '#/navigation/ActivityScaffold';
+import { useAppNavigator } from '#/navigation/AppNavigatorContext';
+import { runDetached } from '#/state/runDetached';
+import { useHolderReaction, useHolderState } from '#/state/useHolderState';
+import { RetryErrorView } from '#/ui/RetryErrorView';
+import { GalleryCubit } from './GalleryCubit';
+import { type GalleryState, galleryStatePhotos, showsGrid } from './galleryState';
+import { GalleryTileImage } from './GalleryTileImage';
+import { PhotoRepository } from './PhotoRepository';
+import { photoViewerPage } from './viewer/photoViewerPage';
 
-/** The photo gallery page in its frame; its body is not built yet. */
+const GAP = 4;
+const RESTORED_SNACK_MS = 20_000;
+const MESSAGE_SNACK_MS = 4_000;
+
+type Snack = { kind: 'restored' } | { kind: 'message'; text: string };
+
+/** The page of a gallery activity: its photos as a grid of square tiles. */
 export function GalleryPage(props: { config: GalleryActivityConfig }) {
-  return <ActivityScaffold config={props.config} content={<View style={{ flex: 1 }} />} />;
+  const services = useServices();
+  const cubit = useMemo(
+    () => new GalleryCubit({ repository: new PhotoRepository(props.config.photos), connectivity: services.connectivity, logHook }),
+    [props.config.photos, services.connectivity],
+  );
+  useEffect(() => () => runDetached(cubit.closeGalleryCubit(), 'gallery close'), [cubit]);
+
+  // A load at each change of the screen's size (the first layout included).
+  const { width, height } = useWindowDimensions();
+  useEffect(() => {
+    runDetached(cubit.loadPictures({ width, height }), 'gallery load');
+  }, [cubit, width, height]);
+  const state = useHolderState(cubit);
+  const [scroller] = useState(() => new GridScroller());
+  const [snack, setSnack] = useState<Snack | undefined>();
+  useHolderReaction(cubit, (next) => {
+    if (next.kind === 'GalleryRefreshing') scroller.jumpToTop();
+    if (next.kind === 'GalleryConnectionRestored') setSnack({ kind: 'restored' });
+    if (next.kind === 'GalleryMoreError') setSnack({ kind: 'message', text: next.message });
+  });
+
+  const content = (
+    <View style={styles.fill}>
+      <GalleryBody
+        state={state}
+        config={props.config}
+        scroller={scroller}
+        onRefresh={() => cubit.refreshPictures()}
+        onRetry={() => runDetached(cubit.loadPictures(Dimensions.get('window')), 'gallery retry')}
+        onEndReached={() => {
+          services.logger.developer('onPaginationTriggered');
+          runDetached(cubit.loadMorePictures(), 'gallery paging');
+        }}
+      />
+      <GallerySnackBar snack={snack} onDismiss={() => setSnack(undefined)} onRefresh={() => runDetached(cubit.refreshPictures(), 'gallery refresh')} />
+    </View>
+  );
+  return <ActivityScaffold config={props.config} content={content} />;
 }
+
+function GallerySnackBar(props: { snack: Snack | undefined; onDismiss: () => void; onRefresh: () => void }) {
+  const theme = useTheme();
+  const { snack } = props;
+  if (snack?.kind === 'message') {
+    return (
+      <Snackbar visible onDismiss={props.onDismiss} duration={MESSAGE_SNACK_MS} style={{ backgroundColor: theme.colors.error }}>
+        <Text style={{ color: theme.colors.onError }}>{snack.text}</Text>
+      </Snackbar>
+    );
+  }
+  return (
+    <Snackbar
+      visible={snack?.kind === 'restored'}
+      onDismiss={props.onDismiss}
+      duration={RESTORED_SNACK_MS}
+      action={{ label: 'REFRESH', onPress: props.onRefresh }}
+      testID="gallery-restored-snack"
+    >
+      Network connection restored
+    </Snackbar>
+  );
+}
+
+function GalleryBody(props: {
+  state: GalleryState;
+  config: GalleryActivityConfig;
+  scroller: GridScroller;
+  onRefresh: () => Promise<void>;
+  onRetry: () => void;
+  onEndReached: () => void;
+}) {
+  const { state } = props;
+  if (showsGrid(state)) {
+    return (
+      <GalleryGrid
+        photos={galleryStatePhotos(state)}
+        config={props.config}
+        scroller={props.scroller}
+        onRefresh={props.onRefresh}
+        onEndReached={props.onEndReached}
+        loadingMore={state.kind === 'GalleryLoadingMore'}
+      />
+    );
+  }
+  if (state.kind === 'GalleryError') return <RetryErrorView title={state.title} message={state.message} onRetry={props.onRetry} />;
+  return (
+    <View style={styles.centre} testID="gallery-progress">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+function GalleryGrid(props: {
+  photos: readonly GalleryPhoto[];
+  config: GalleryActivityConfig;
+  scroller: GridScroller;
+  onRefresh: () => Promise<void>;
+  onEndReached: () => void;
+  loadingMore: boolean;
+}) {
+  const columns = Math.max(1, props.config.columnCount);
+  const [width, setWidth] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [tracker] = useState(() => new EndTracker());
+  const cell = width > 0 ? (width - GAP * (columns - 1)) / columns : 0;
+  const refresh = () => {
+    setRefreshing(true);
+    runDetached(props.onRefresh().finally(() => setRefreshing(false)), 'gallery refresh');
+  };
+  return (
+    <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <FlatList
+        ref={(list) => props.scroller.attach(list)}
+        testID="gallery-grid"
+        style={styles.fill}
+        data={props.photos as GalleryPhoto[]}
+        key={columns}
+        numColumns={columns}
+        keyExtractor={(photo, index) => `${index}:${photo.image}`}
+        columnWrapperStyle={columns > 1 ? { gap: GAP } : undefined}
+        ItemSeparatorComponent={RowGap}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />}
+        onScroll={(event) => {
+          // Paging asks for more only when a drag towards the end stands exactly at the end (not in an overscroll).
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          const end = contentSize.height - layoutMeasurement.height;
+          if (tracker.reachedEnd(contentOffset.y, end)) props.onEndReached();
+        }}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => (
+          <GalleryTile photos={props.photos} index={index} photo={item} config={props.config} size={cell} />
+        )}
+      />
+      {props.loadingMore ? (
+        <View style={styles.more}>
+          <ActivityIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Tells a scroll towards the end that stands exactly at the end (not in an overscroll past it). */
+class EndTracker {
+  private last = 0;
+
+  reachedEnd(offset: number, end: number): boolean {
+    const towardsEnd = offset > this.last;
+    this.last = offset;
+    return end > 0 && towardsEnd && Math.abs(offset - end) < 0.5;
+  }
+}
+
+/** Lets the page jump its grid to the top. */
+class GridScroller {
+  private list: FlatList<GalleryPhoto> | null = null;
+
+  attach(list: FlatList<GalleryPhoto> | null): void {
+    this.list = list;
+  }
+
+  jumpToTop(): void {
+    this.list?.scrollToOffset({ offset: 0, animated: false });
+  }
+}
+
+const RowGap = () => <View style={{ height: GAP }} />;
+
+function GalleryTile(props: { photos: readonly GalleryPhoto[]; index: number; photo: GalleryPhoto; config: GalleryActivityConfig; size: number }) {
+  const { coordinator } = useServices();
+  const navigator = useAppNavigator();
+  const open = () => {
+    const route = photoViewerPage.route({ photos: props.photos, initialIndex: props.index, config: props.config });
+    runDetached(coordinator.pushThroughCoordinator(props.config, navigator, route), 'open photo viewer');
+  };
+  return (
+    <Pressable
+      onPress={open}
+      style={{ width: props.size, height: props.size }}
+      testID={`gallery-tile-${props.index}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={props.photo.title}
+    >
+      <GalleryTileImage index={props.index} photo={props.photo} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  more: { alignItems: 'center', paddingTop: 24, paddingBottom: 16 },
+});

@@ -14,4 +14,6 @@ export interface ShareOrigin extends Rect {
 export interface ShareService {
   /** Opens the share sheet with a text; resolves when the request has been handed over. */
   shareText(request: { text: string; subject: string; origin?: ShareOrigin }): Promise<void>;
+  /** Opens the share sheet with files of the temporary folder; resolves when the request has been handed over. */
+  shareFiles(request: { paths: readonly string[]; origin?: ShareOrigin }): Promise<void>;
 }

@@ -1,3 +1,4 @@
+import { readWebTempFile } from '#/platform/files/tempFiles.web';
 import type { ShareService } from './ShareService';
 
 export class SharingUnavailableError extends Error {
@@ -14,6 +15,16 @@ export function createShareService(): ShareService {
       const share = (globalThis.navigator as Navigator | undefined)?.share?.bind(globalThis.navigator);
       if (!share) throw new SharingUnavailableError();
       await share({ text, title: subject });
+    },
+    async shareFiles({ paths }) {
+      const nav = globalThis.navigator as Navigator | undefined;
+      const files = paths.map((path) => {
+        const bytes = readWebTempFile(path);
+        if (!bytes) throw new Error(`No file at ${path}`);
+        return new File([bytes as BlobPart], path.slice(path.lastIndexOf('/') + 1), { type: 'image/jpeg' });
+      });
+      if (!nav?.share || !nav.canShare?.({ files })) throw new SharingUnavailableError();
+      await nav.share({ files });
     },
   };
 }

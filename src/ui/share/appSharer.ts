@@ -13,6 +13,18 @@ export const AppSharer = {
     const origin = await shareOriginRect(context);
     await context.services.share.shareText({ text: link, subject: message, ...(origin ? { origin } : {}) });
   },
+
+  /** Writes `bytes` (when given) into the temporary folder under `name` at once, then shares that file. */
+  async shareFiles(context: ActionContext, bytes: Uint8Array | undefined, name: string): Promise<void> {
+    const { tempFiles, share } = context.services;
+    let path = name;
+    if (bytes) {
+      path = `${tempFiles.folderPath()}/${name}`;
+      tempFiles.writeFileNow(path, bytes);
+    }
+    const origin = await shareOriginRect(context);
+    await share.shareFiles({ paths: [path], ...(origin ? { origin } : {}) });
+  },
 };
 
 const STORE_APP_DETAILS = 'https://play.google.com/store/apps/details';

@@ -1,0 +1,49 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ProgressBar, useTheme } from 'react-native-paper';
+import type { GalleryPhoto } from '#/config/activityConfig';
+import { packagedAssetUri } from '#/platform/assets/packagedAssetUri';
+
+type Loading = { kind: 'loading'; fraction?: number } | { kind: 'loaded' } | { kind: 'failed' };
+
+/** A photo scaled to cover its cell, with progress while it loads and the error glyph when it cannot. */
+export function GalleryTileImage(props: { index: number; photo: GalleryPhoto }) {
+  const theme = useTheme();
+  const [loading, setLoading] = useState<Loading>({ kind: 'loading' });
+  return (
+    <View style={styles.fill} testID={`hero-${props.index}`}>
+      <Image
+        source={{ uri: packagedAssetUri(props.photo.image) }}
+        contentFit="cover"
+        contentPosition="center"
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel={props.photo.title}
+        onProgress={({ loaded, total }) => setLoading({ kind: 'loading', fraction: total > 0 ? loaded / total : undefined })}
+        onLoad={() => setLoading({ kind: 'loaded' })}
+        onError={() => setLoading({ kind: 'failed' })}
+      />
+      {loading.kind === 'loading' ? (
+        <View style={styles.centre} testID="tile-progress">
+          {loading.fraction === undefined ? (
+            <ActivityIndicator />
+          ) : (
+            <ProgressBar progress={loading.fraction} style={styles.bar} />
+          )}
+        </View>
+      ) : null}
+      {loading.kind === 'failed' ? (
+        <View style={styles.centre} testID="tile-error">
+          <MaterialIcons name="error" size={24} color={theme.colors.error} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bar: { width: 48 },
+});

@@ -1,0 +1,3 @@
+import type { AssetBytes } from './AssetBytes';
+
+export declare function createAssetBytes(): AssetBytes;

@@ -1,0 +1,3 @@
+import type { TempFiles } from './TempFiles';
+
+export declare function createTempFiles(): TempFiles;

@@ -1,0 +1,3 @@
+import type { WallpaperService } from './WallpaperService';
+
+export declare function createWallpaperService(): WallpaperService;
