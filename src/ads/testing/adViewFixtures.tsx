@@ -4,6 +4,8 @@ import { AppConfigContext, ServicesContext } from '#/app/contexts';
 import { createFakeServices } from '#/app/testing/fakeServices';
 import type { AppConfig } from '#/config/AppConfig';
 import { buildAppConfig, generateConfigValues } from '#/config/generated/miravelLyrics';
+import { AppNavigatorContext } from '#/navigation/AppNavigatorContext';
+import { RecordingNavigator } from '#/navigation/testing/navigationFakes';
 import { FakeAdsPlatform } from '#/platform/ads/fake';
 import { PageThemeContext } from '#/ui/page/PageTheme';
 
@@ -25,12 +27,16 @@ export function adServicesWithUnits(options: { banner?: boolean; native?: boolea
 
 export type AdFakes = ReturnType<typeof adServicesWithUnits>;
 
-/** The element inside the app's services, configuration and the global theme. */
+const navigator = new RecordingNavigator([]);
+
+/** The element inside the app's services, configuration, a navigator and the global theme. */
 export function withServices(fakes: AdFakes, element: ReactElement): ReactElement {
   return (
     <ServicesContext.Provider value={fakes.services}>
       <AppConfigContext.Provider value={appConfig}>
-        <PageThemeContext.Provider value={appConfig.globalTheme}>{element}</PageThemeContext.Provider>
+        <AppNavigatorContext.Provider value={navigator}>
+          <PageThemeContext.Provider value={appConfig.globalTheme}>{element}</PageThemeContext.Provider>
+        </AppNavigatorContext.Provider>
       </AppConfigContext.Provider>
     </ServicesContext.Provider>
   );
