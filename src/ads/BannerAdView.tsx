@@ -16,7 +16,9 @@ export function BannerAdView(props: { unitId: string; onImpression: () => void }
   const { ads, logger } = useServices();
   const [state, setState] = useState<BannerAdViewState>('loading');
   const onImpression = useRef(props.onImpression);
-  onImpression.current = props.onImpression;
+  useEffect(() => {
+    onImpression.current = props.onImpression;
+  });
   // Notices of the SDK that come after the view is gone reach nothing.
   const live = useRef(true);
   useEffect(() => {

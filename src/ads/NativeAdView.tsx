@@ -22,7 +22,9 @@ export function NativeAdView(props: { unit: NativeAdUnitBase } & NativeAdViewCal
   const theme = usePageTheme();
   const [ad, setAd] = useState<LoadedNativeAd | undefined>();
   const latest = useRef({ props, theme });
-  latest.current = { props, theme };
+  useEffect(() => {
+    latest.current = { props, theme };
+  });
 
   useEffect(() => {
     let live = true;

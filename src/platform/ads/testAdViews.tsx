@@ -21,8 +21,15 @@ export function TestBannerView(props: BannerViewProps) {
   const { onLoaded } = props;
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    setLoaded(true);
-    onLoaded();
+    let live = true;
+    queueMicrotask(() => {
+      if (!live) return;
+      setLoaded(true);
+      onLoaded();
+    });
+    return () => {
+      live = false;
+    };
     // One load per mounted view, as the SDK's banner does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
