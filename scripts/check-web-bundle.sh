@@ -3,7 +3,7 @@
 # default build must not carry the test-ads settings of the browser suite's build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-for dir in dist dist-test-ads; do
+for dir in dist dist-test-ads dist-no-fill; do
   [[ -d "$dir" ]] || continue
   if grep -rlE 'RNGoogleMobileAds|google_mobile_ads_' "$dir" --include='*.js' >/dev/null; then
     echo "web bundle: $dir carries the native ads SDK" >&2

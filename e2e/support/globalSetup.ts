@@ -4,8 +4,9 @@ import path from 'path';
 import { startStaticServer } from '../../scripts/lib/staticServer.js';
 
 /**
- * Serves the two web exports for the whole run: the default build (dist/, address in
- * MIRAVEL_E2E_BASE_URL) and the test-ads build (dist-test-ads/, address in MIRAVEL_E2E_TEST_ADS_URL).
+ * Serves the three web exports for the whole run: the default build (dist/, address in
+ * MIRAVEL_E2E_BASE_URL), the test-ads build (dist-test-ads/, address in MIRAVEL_E2E_TEST_ADS_URL) and
+ * the no-fill build with unit ids but no test ads (dist-no-fill/, address in MIRAVEL_E2E_NO_FILL_URL).
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const serve = async (folder: string, build: string) => {
@@ -19,10 +20,13 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   };
   const main = await serve('dist', 'npm run export:web');
   const testAds = await serve('dist-test-ads', 'npm run export:web:test-ads');
+  const noFill = await serve('dist-no-fill', 'npm run export:web:no-fill');
   process.env.MIRAVEL_E2E_BASE_URL = main.url;
   process.env.MIRAVEL_E2E_TEST_ADS_URL = testAds.url;
+  process.env.MIRAVEL_E2E_NO_FILL_URL = noFill.url;
   return async () => {
     await main.close();
     await testAds.close();
+    await noFill.close();
   };
 }
