@@ -5,6 +5,8 @@ import { ACTIVITIES, openDashboard, tile, visibleAppBarTitle } from './support/a
 import { expect, test } from './support/fixtures';
 import { APP_ID, EVENT_HOST, openTestAdsDashboard, SIGNING_KEY } from './support/testAds';
 
+const [SONGS, ALBUMS, WALLPAPER, OTHER_APPS] = ACTIVITIES;
+
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 const activityPage = (page: Page) => page.getByTestId('activity-page');
 
