@@ -52,7 +52,7 @@ async function expectEmptyStrip(page: Page) {
 const nativeCard = (page: Page) => grid(page).getByTestId('native-ad-card');
 
 test.describe('banner and native ads in the test-ads build', () => {
-  test('the test banner sits at the bottom of SONGS, ALBUMS, WALLPAPER and the photo viewer, and of no other page', async ({ page }) => {
+  test('the test banner sits at the bottom of SONGS, ALBUMS, WALLPAPER, the photo viewer and its crop screen, and of no other page', async ({ page }) => {
     // A ping reply that stops interstitials, so that nothing stands between a tap and its page.
     await openTestAdsDashboard(page, { isEnabled: false });
     await expect(testBanners(page)).toHaveCount(0);
@@ -65,6 +65,11 @@ test.describe('banner and native ads in the test-ads build', () => {
 
     await openViewer(page);
     await expectTestBannerAtBottom(page);
+    await page.getByText('SET AS WALLPAPER', { exact: true }).click();
+    await expect(page.getByTestId('crop-screen')).toBeVisible();
+    await expectTestBannerAtBottom(page);
+    await page.getByTestId('crop-screen').getByLabel('Cancel').click();
+    await expect(page.getByTestId('crop-screen')).toHaveCount(0);
     await back(page);
     await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
     await back(page);
@@ -116,7 +121,7 @@ test.describe('the browser build with unit ids and no test ads: every load fails
     expect(Math.abs(tops[3]! - tops[2]! - step)).toBeLessThanOrEqual(5);
   });
 
-  test('no page keeps an empty 50-high space: the strips of SONGS, ALBUMS, WALLPAPER and the photo viewer keep only their line and spacing', async ({ page }) => {
+  test('no page keeps an empty 50-high space: the strips of SONGS, ALBUMS, WALLPAPER, the photo viewer and its crop screen keep only their line and spacing', async ({ page }) => {
     await page.goto(new URL('/', process.env.MIRAVEL_E2E_NO_FILL_URL).href);
     await expect(grid(page).getByText('SONGS', { exact: true })).toBeVisible();
     for (const activity of [SONGS, ALBUMS, WALLPAPER]) {
@@ -125,6 +130,9 @@ test.describe('the browser build with unit ids and no test ads: every load fails
       await back(page);
     }
     await openViewer(page);
+    await expectEmptyStrip(page);
+    await page.getByText('SET AS WALLPAPER', { exact: true }).click();
+    await expect(page.getByTestId('crop-screen')).toBeVisible();
     await expectEmptyStrip(page);
   });
 });
