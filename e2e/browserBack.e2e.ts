@@ -54,6 +54,19 @@ test('browser Back on the dashboard leaves the app', async ({ page }) => {
   await expect.poll(() => page.url()).toBe('about:blank');
 });
 
+test('after a reload, browser Back still closes a page and then leaves the app from the dashboard', async ({ page }) => {
+  await openDashboard(page);
+  await openTile(page, ACTIVITIES[1]);
+  await page.reload();
+  await dashboardShown(page);
+  await openTile(page, ACTIVITIES[0]);
+  await page.goBack();
+  await expect(activityPage(page)).toHaveCount(0);
+  await dashboardShown(page);
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});
+
 for (const path of ['/', '/photogallery_1690221341_144582952b', '/no/such/page']) {
   test(`opening ${path} (or reloading there) shows the dashboard at the root address`, async ({ page }) => {
     await page.goto(path);

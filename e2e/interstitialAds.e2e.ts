@@ -97,6 +97,8 @@ test('the default build shows no ad and sends nothing to an event service', asyn
     await activityPage(page).getByTestId('app-bar').getByLabel('Back').click();
     await expect(activityPage(page)).toHaveCount(0);
   }
-  await page.waitForLoadState('networkidle');
+  // A start-up ping would have gone out long before this; give a late one a moment to show.
+  // (Playwright's network-idle state is not used: a framed page can keep it from ever being reached.)
+  await page.waitForTimeout(1000);
   expect(outside.filter((url) => url.includes('/v3/'))).toEqual([]);
 });

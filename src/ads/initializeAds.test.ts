@@ -95,17 +95,19 @@ describe('the ads start-up order', () => {
     expect(fakes.interstitialManager.minIntervalMs).toBe(60000);
   });
 
-  it('a failing device read is reported with its hint, handed to the log hook, and the start-up completes', async () => {
-    const device = {
+  const failingDevice = () =>
+    ({
       os: 'android',
       get androidSdkLevel(): number {
         throw new Error('device information unavailable');
       },
-    } as DeviceInfo;
+    }) as DeviceInfo;
+
+  it('a failing device read is reported with its hint, handed to the log hook, and the start-up completes', async () => {
     const hooked: string[] = [];
     setLogHook((text) => hooked.push(text));
     try {
-      const { ads, fakes, run } = setUp(ALL_UNITS, device);
+      const { ads, fakes, run } = setUp(ALL_UNITS, failingDevice());
       await run();
       await settle();
       expect(fakes.crashReporter.captured.map((report) => report.hint)).toEqual([
@@ -114,6 +116,22 @@ describe('the ads start-up order', () => {
       expect(hooked).toEqual(['Error: device information unavailable']);
       expect(ads.calls).toEqual([]);
       expect(fakes.services.coordinator.listeners).toEqual([]);
+    } finally {
+      setLogHook(() => {});
+    }
+  });
+
+  it('a crash client that throws as it takes the report does not keep the failure from the log hook or fail the start-up', async () => {
+    const hooked: string[] = [];
+    setLogHook((text) => hooked.push(text));
+    try {
+      const { config, services } = setUp(ALL_UNITS, failingDevice());
+      const throwingClient = Object.create(services.crashReporter) as typeof services.crashReporter;
+      throwingClient.captureException = () => {
+        throw new Error('crash client not started');
+      };
+      await expect(initializeAds(config, { ...services, crashReporter: throwingClient })).resolves.toBeUndefined();
+      expect(hooked).toEqual(['Error: device information unavailable']);
     } finally {
       setLogHook(() => {});
     }

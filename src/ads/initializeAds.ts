@@ -34,8 +34,9 @@ export async function initializeAds(config: AppConfig, services: AdsStartUpServi
   try {
     await runAdsStartUp(config, services);
   } catch (error) {
+    // Started, not awaited; a crash client that throws at once must not undo the recovery either.
     runDetached(
-      services.crashReporter.captureException(error, { map: { [ADS_INIT_FAILURE_KEY]: errorText(error) } }),
+      () => services.crashReporter.captureException(error, { map: { [ADS_INIT_FAILURE_KEY]: errorText(error) } }),
       'ads start-up report',
     );
     logHook(errorText(error));

@@ -199,4 +199,21 @@ describe('the app root', () => {
     expect(screen.UNSAFE_getAllByProps({ name: direction === 'rtl' ? 'arrow-forward' : 'arrow-back' }).length).toBeGreaterThan(0);
     expect(screen.UNSAFE_queryAllByProps({ name: direction === 'rtl' ? 'arrow-back' : 'arrow-forward' })).toEqual([]);
   });
+
+  it.each([
+    [[{ languageCode: 'ar', countryCode: 'EG' }], 'slide_from_left'],
+    [[{ languageCode: 'iw', countryCode: 'IL' }], 'slide_from_left'],
+    [[], undefined],
+    [[{ languageCode: 'de', countryCode: 'DE' }], undefined],
+  ])('on iOS, device locales %j slide pages in from the reading side (%s)', async (locales, animation) => {
+    const { rootState } = renderApp('ios', locales);
+    await settle();
+    fireEvent.press(within(screen.getByTestId('dashboard-grid')).getByText('WALLPAPER'));
+    await settle();
+    expect(stackNames(rootState)).toEqual([ROUTES.dashboard, ROUTES.wallpaper]);
+    // The native stack's screens, one per page: each takes the transition from the app's direction.
+    const screens = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen');
+    expect(screens).toHaveLength(2);
+    for (const page of screens) expect(page.props.stackAnimation).toBe(animation);
+  });
 });

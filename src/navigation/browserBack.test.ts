@@ -112,6 +112,25 @@ describe('browser back', () => {
     expect(app.backs).toBe(2);
   });
 
+  it.each([
+    ['on the first page, Back then leaves', 0, [1, true]],
+    ['on an inner page, Back then goes back once and stays', 1, [1, false]],
+  ] as const)('after a reload %s', (_case, depthAfterReload, expected) => {
+    const { bridge } = attachApp(0, { before: 1 });
+    bridge.detach();
+    // The reloaded page finds the app's own entry current and attaches anew.
+    const reloaded = { depth: depthAfterReload, backs: 0 };
+    attachBrowserBack(browser, () => {
+      reloaded.backs++;
+      if (reloaded.depth === 0) return false;
+      reloaded.depth--;
+      return true;
+    });
+    expect(browser.entries.map((entry) => entry.url)).toEqual(['https://elsewhere.test/0', '/', '/']);
+    browser.go(-1);
+    expect([reloaded.backs, browser.left]).toEqual(expected);
+  });
+
   it('stops listening when detached', () => {
     const { app, bridge } = attachApp(1);
     bridge.detach();

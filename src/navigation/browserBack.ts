@@ -25,8 +25,14 @@ const isSentinel = (state: unknown): boolean =>
  * history) is not a Back of the app and is ignored.
  */
 export function attachBrowserBack(win: BrowserWindow, goBack: () => boolean, rootPath = '/'): BrowserBackBridge {
-  win.history.replaceState(ROOT_ENTRY, '', rootPath);
-  win.history.pushState(SENTINEL_ENTRY, '', rootPath);
+  if (isSentinel(win.history.state)) {
+    // A reload (or a return to the app's entry): the root entry lies below already. Two more would
+    // make Back on the first page land on the old root entry instead of leaving.
+    win.history.replaceState(SENTINEL_ENTRY, '', rootPath);
+  } else {
+    win.history.replaceState(ROOT_ENTRY, '', rootPath);
+    win.history.pushState(SENTINEL_ENTRY, '', rootPath);
+  }
   let leaving = false;
 
   const onPopState = (event: { readonly state: unknown }) => {

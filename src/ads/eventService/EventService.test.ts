@@ -100,6 +100,9 @@ describe('the event service ping', () => {
     ['isEnabled true with an interval', jsonReply({ isEnabled: true, interstitialDelay: 60000 }), { remoteEnabled: true, intervals: [60000] }],
     ['null values count as absent', jsonReply({ isEnabled: null, interstitialDelay: null }), { remoteEnabled: true, intervals: [] }],
     ['a text for isEnabled stops before the interval', jsonReply({ interstitialDelay: 60000, isEnabled: 'no' }), { remoteEnabled: true, intervals: [], error: /isEnabled/ }],
+    ['the same with the keys in the other order', jsonReply({ isEnabled: 'no', interstitialDelay: 60000 }), { remoteEnabled: true, intervals: [], error: /isEnabled/ }],
+    ['keys before a bad one stay applied', jsonReply({ isEnabled: false, interstitialDelay: 'soon' }), { remoteEnabled: false, intervals: [], error: /whole number/ }],
+    ['a bad splash range after good keys', jsonReply({ isEnabled: false, interstitialDelay: 60000, splashDelayMin: 5, splashDelayMax: 2 }), { remoteEnabled: false, intervals: [60000], error: /RangeError/ }],
     ['a fractional interval is refused', jsonReply({ interstitialDelay: 1.5 }), { remoteEnabled: true, intervals: [], error: /whole number/ }],
     ['an interval given as text is refused', jsonReply({ interstitialDelay: '60000' }), { remoteEnabled: true, intervals: [], error: /whole number/ }],
     ['a JSON null reply', jsonReply('null'), { remoteEnabled: true, intervals: [], error: /JSON object/ }],
@@ -171,6 +174,21 @@ describe('lifecycle and the ping timer', () => {
     expect(urls()).toHaveLength(expected.pings);
     expect(new URL(urls()[urls().length - 1]!).searchParams.get('f')).toBe(expected.lastF);
     expect(armed()).toHaveLength(expected.armed);
+  });
+
+  it('a ping still waiting at a pause arms its timer when it ends; the resume\'s ping leaves one timer', async () => {
+    const { service, lifecycle, transport, urls, armed } = setUp();
+    transport.hold();
+    initEventService(service);
+    lifecycle.send('paused');
+    expect(armed()).toHaveLength(0);
+    transport.release();
+    await settle();
+    expect(armed()).toHaveLength(1);
+    lifecycle.send('resumed');
+    await settle();
+    expect(urls().map((url) => new URL(url).searchParams.get('f'))).toEqual(['0', '1']);
+    expect(armed()).toHaveLength(1);
   });
 
   it('the ping after a pause and resume carries f=1 once, the next f=0', async () => {

@@ -184,10 +184,12 @@ export class EventService {
   /** At most one timer: a pending one is cleared before the next is armed. */
   private armPingTimer(): void {
     this.cancelPingTimer();
-    this.pingTimer = this.setTimer(() => {
-      this.pingTimer = undefined;
-      runDetached(this.ping(), 'event service ping');
-    }, PING_INTERVAL_MS);
+    this.pingTimer = this.setTimer(() => this.onPingTimer(), PING_INTERVAL_MS);
+  }
+
+  private onPingTimer(): void {
+    this.pingTimer = undefined;
+    runDetached(this.ping(), 'event service ping');
   }
 
   private cancelPingTimer(): void {

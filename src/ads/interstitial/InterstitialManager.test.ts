@@ -64,12 +64,15 @@ function setUp(unitIds: readonly string[] = ['unit-a'], options: { loadAll?: boo
 
 describe('the interstitial decision: checks before any ad', () => {
   it.each([
-    ['the interstitial switch is off', target({ interstitialEnabled: false })],
-    ['no interstitial kinds', target({ interstitialAdKinds: [] })],
-    ['only other kinds', target({ interstitialAdKinds: ['facebookInterstitial'] })],
-  ])('%s: no ad, no load', async (_name, to) => {
-    const { ads, navigate } = setUp(['unit-a'], { loadAll: false });
+    ['the interstitial switch is off', target({ interstitialEnabled: false }), []],
+    ['no interstitial kinds', target({ interstitialAdKinds: [] }), []],
+    ['only other kinds', target({ interstitialAdKinds: ['facebookInterstitial'] }), []],
+    ['the route is suppressed', target(), [target().route]],
+  ])('%s: no ad, no load', async (_name, to, suppressed) => {
+    const { ads, manager, navigate, advance } = setUp(['unit-a'], { loadAll: false });
+    manager.setSuppressedRoutes(suppressed);
     ads.loads[0]!.fail();
+    advance(LOAD_BACK_OFF_MS);
     const loadsBefore = ads.loads.length;
     expect(await navigate('page', to)).toBe(false);
     expect(ads.loads.length).toBe(loadsBefore);
@@ -199,6 +202,21 @@ describe('holding and continuing the navigation', () => {
     ad.dismiss();
     manager.runPendingProceed();
     expect(proceeds).toEqual(['gallery']);
+  });
+
+  it('the held navigation is let go before it runs, so a dismissal reached again from inside it runs nothing twice', async () => {
+    const { ads, manager, lastAd } = setUp();
+    const runs: string[] = [];
+    const proceed = () => {
+      runs.push('gallery');
+      lastAd().dismiss();
+      manager.runPendingProceed();
+    };
+    expect(await manager.maybeShowInterstitial(target(), proceed)).toBe(true);
+    lastAd().dismiss();
+    expect(runs).toEqual(['gallery']);
+    expect(manager.pendingProceed).toBeUndefined();
+    expect(ads.loads).toHaveLength(2);
   });
 
   it('a failed show lets the navigation go on like a dismissal', async () => {

@@ -1,7 +1,7 @@
 import type { ActivityConfig } from '#/config/activityConfig';
 import type { InterstitialUnitBase } from '#/config/adUnits';
 import type { NavigationListener } from '#/navigation/NavigationListener';
-import type { InterstitialAd, InterstitialAds } from '#/platform/ads/AdsPlatform';
+import type { FullScreenCallbacks, InterstitialAd, InterstitialAds } from '#/platform/ads/AdsPlatform';
 import { runDetached } from '#/state/runDetached';
 import { AnalyticsEvent, type LogAnalyticsEvent } from '#/telemetry/analyticsEvents';
 
@@ -80,17 +80,30 @@ export class InterstitialUnit {
     this.loaded = true;
     this.loading = false;
     this.loadedAd = ad;
-    ad.setFullScreenCallbacks({
+    ad.setFullScreenCallbacks(this.buildFullScreenCallbacks());
+  }
+
+  private buildFullScreenCallbacks(): FullScreenCallbacks {
+    return {
       onImpression: (shown) => this.requireManager().onInterstitialImpression(shown),
-      onFailedToShow: (shown) => this.onAdGone(shown),
-      onDismissed: (shown) => this.onAdGone(shown),
-    });
+      onFailedToShow: (shown) => this.onInterstitialShowFailed(shown),
+      onDismissed: (shown) => this.onInterstitialDismissed(shown),
+    };
   }
 
   private onInterstitialLoadFailed(): void {
     this.lastFailedLoadAtMs = this.requireManager().now();
     this.loaded = false;
     this.loading = false;
+  }
+
+  private onInterstitialDismissed(ad: InterstitialAd): void {
+    this.onAdGone(ad);
+  }
+
+  /** A failed show ends like a dismissal, so the held navigation is never stuck. */
+  private onInterstitialShowFailed(ad: InterstitialAd): void {
+    this.onAdGone(ad);
   }
 
   /** Dismissed or failed to show: the held navigation goes on, then the next ad is requested. */

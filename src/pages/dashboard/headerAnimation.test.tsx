@@ -31,4 +31,20 @@ describe('the dashboard header animation', () => {
     act(() => jest.advanceTimersByTime(HEADER_ANIMATION_MS));
     expect(probe()).toEqual([0, headerHeight, bar]);
   });
+
+  it('turned back midway, returns in the share of the time it has run', () => {
+    const model = new SearchBarModel();
+    render(<HeaderProbe model={model} headerHeight={56} />);
+    act(() => model.add(OpenSearchBar));
+    act(() => jest.advanceTimersByTime(HEADER_ANIMATION_MS / 4));
+    const [quarter] = probe();
+    expect(quarter).toBeGreaterThan(0);
+    act(() => model.add(CloseSearchBar));
+    act(() => jest.advanceTimersByTime(HEADER_ANIMATION_MS / 8));
+    const [back] = probe();
+    expect(back).toBeGreaterThan(0);
+    expect(back).toBeLessThan(quarter!);
+    act(() => jest.advanceTimersByTime(HEADER_ANIMATION_MS / 8));
+    expect(probe()[0]).toBe(0);
+  });
 });

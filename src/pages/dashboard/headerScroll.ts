@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { STANDARD_APP_BAR_ELEVATION } from '#/navigation/appBar/appBarElevation';
 import { TOOLBAR_HEIGHT } from '#/navigation/appBar/ActivityAppBar';
 import { SEARCH_REVEAL_EASING } from '#/pages/search/SearchBar';
@@ -43,9 +43,11 @@ export function useHeaderAnimation(model: StateHolder<SearchBarState>, headerHei
   const [progress, setProgress] = useState(0);
   useEffect(() => {
     let value = 0;
+    // The controller runs linearly and the curve is applied to its value, so a turn midway retraces
+    // the same curve in the remaining share of the time.
     const id = controller.addListener((tick) => {
       value = tick.value;
-      setProgress(tick.value);
+      setProgress(SEARCH_REVEAL_EASING(tick.value));
     });
     let running: Animated.CompositeAnimation | undefined;
     const unsubscribe = model.subscribe((state) => {
@@ -55,8 +57,8 @@ export function useHeaderAnimation(model: StateHolder<SearchBarState>, headerHei
       if (value === target) return;
       running = Animated.timing(controller, {
         toValue: target,
-        duration: HEADER_ANIMATION_MS,
-        easing: SEARCH_REVEAL_EASING,
+        duration: HEADER_ANIMATION_MS * Math.abs(target - value),
+        easing: Easing.linear,
         useNativeDriver: false,
       });
       running.start();

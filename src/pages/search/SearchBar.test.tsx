@@ -63,6 +63,23 @@ describe('the search strip', () => {
     expect(rig.stack()).toEqual(['lower']);
   });
 
+  it('closed midway through opening, slides back in the share of the time it had run', () => {
+    jest.useFakeTimers();
+    const rig = renderStripPages();
+    act(() => jest.runOnlyPendingTimers());
+    act(() => rig.pages.lower.model.add(OpenSearchBar));
+    act(() => jest.advanceTimersByTime(SEARCH_REVEAL_DURATION_MS / 4));
+    const quarter = revealWidth();
+    expect(quarter).toBeGreaterThan(0);
+    act(() => rig.pages.lower.model.add(CloseSearchBar));
+    act(() => jest.advanceTimersByTime(SEARCH_REVEAL_DURATION_MS / 8));
+    expect(revealWidth()).toBeGreaterThan(0);
+    expect(revealWidth()).toBeLessThan(quarter);
+    act(() => jest.advanceTimersByTime(SEARCH_REVEAL_DURATION_MS / 8));
+    expect(revealWidth()).toBe(0);
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+  });
+
   it.each([
     { button: 'Close search', reported: ['abc', ''] },
     { button: 'Clear search', reported: ['', ''] },

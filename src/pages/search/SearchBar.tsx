@@ -4,10 +4,10 @@ import { argbToCss, withOpacity } from '#/config/color';
 import { AppBarIconButton } from '#/navigation/appBar/AppBarIconButton';
 import { useBackPressGuard } from '#/navigation/backPress';
 import { useHolderState } from '#/state/useHolderState';
-import { useMountedWhileLeaving } from '#/state/useMountedWhileLeaving';
 import { usePageTheme } from '#/ui/page/PageTheme';
 import { useTextDirection } from '#/ui/text/textDirection';
 import { CloseSearchBar, type SearchBarState, useSearchBarModel } from './SearchBarModel';
+import { useShownProgress } from './useShownProgress';
 
 export const SEARCH_REVEAL_DURATION_MS = 400;
 export const SEARCH_REVEAL_EASING = Easing.bezier(0.25, 0.1, 0.25, 1.0);
@@ -79,34 +79,7 @@ export function SearchBar(props: { onQuery: (query: string) => void; height: num
  * touch, the keyboard focus or a screen reader's attention.
  */
 export function SearchBarReveal(props: { visible: boolean; width: number; height: number; children: ReactNode }) {
-  const [controller] = useState(() => new Animated.Value(0));
-  const value = useRef(0);
-  const { visible } = props;
-  const { mounted, gone } = useMountedWhileLeaving(visible);
-
-  useEffect(() => {
-    const id = controller.addListener((tick) => {
-      value.current = tick.value;
-    });
-    return () => controller.removeListener(id);
-  }, [controller]);
-
-  useEffect(() => {
-    const target = visible ? 1 : 0;
-    // Like a controller resumed from where it stands: the remaining distance in its share of the time.
-    const animation = Animated.timing(controller, {
-      toValue: target,
-      duration: SEARCH_REVEAL_DURATION_MS * Math.abs(target - value.current),
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (!finished) return;
-      value.current = target;
-      if (!visible) gone();
-    });
-    return () => animation.stop();
-  }, [visible, controller, gone]);
+  const { progress: controller, mounted } = useShownProgress(props.visible, SEARCH_REVEAL_DURATION_MS);
 
   const clipWidth = controller.interpolate({ inputRange: [0, 1], outputRange: [0, props.width], easing: SEARCH_REVEAL_EASING });
   return (

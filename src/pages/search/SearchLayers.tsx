@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useHolderState } from '#/state/useHolderState';
-import { useMountedWhileLeaving } from '#/state/useMountedWhileLeaving';
 import { showsResults, useSearchModel } from './SearchModel';
 import { SearchResultsView } from './SearchResultsView';
+import { useShownProgress } from './useShownProgress';
 
 export const SEARCH_CROSS_FADE_MS = 200;
 
@@ -19,20 +19,7 @@ export interface SearchCrossFade {
 export function useSearchCrossFade(): SearchCrossFade {
   const state = useHolderState(useSearchModel());
   const showResults = showsResults(state);
-  const [progress] = useState(() => new Animated.Value(0));
-  const { mounted: resultsMounted, gone } = useMountedWhileLeaving(showResults);
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: showResults ? 1 : 0,
-      duration: SEARCH_CROSS_FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !showResults) gone();
-    });
-    return () => animation.stop();
-  }, [showResults, progress, gone]);
+  const { progress, mounted: resultsMounted } = useShownProgress(showResults, SEARCH_CROSS_FADE_MS);
   return { progress, showResults, resultsMounted };
 }
 
@@ -47,6 +34,7 @@ export function FadingContent(props: { crossFade: SearchCrossFade; style?: Style
       style={[props.style, crossFade.resultsMounted && { opacity }]}
       pointerEvents={crossFade.showResults ? 'none' : 'auto'}
       {...(crossFade.showResults ? hiddenFromAccessibility : {})}
+      testID="search-content-layer"
     >
       {props.children}
     </Animated.View>

@@ -2,17 +2,20 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useServices } from '#/app/contexts';
 import { argbToCss } from '#/config/color';
 import { useAppNavigator } from '#/navigation/AppNavigatorContext';
 import { runDetached } from '#/state/runDetached';
+import { CircularProgress } from '#/ui/CircularProgress';
 import { usePageTheme } from '#/ui/page/PageTheme';
 import { textStyleOf } from '#/ui/text/fontCatalogue';
 import { openSearchResult } from './openSearchResult';
 import type { SearchResult } from './SearchModel';
 
 const TITLE_LIMIT = 70;
+/** The picture is 48 wide; while it loads its place is a 50-wide box around a spinner. */
+const PICTURE_WIDTH = 48;
+const LOADING_PICTURE_WIDTH = 50;
 
 /** A title over 70 characters is cut to its first 69 and "..."; characters, not UTF-16 units. */
 export function searchResultTitle(title: string): string {
@@ -36,7 +39,7 @@ export function SearchResultTile(props: { result: SearchResult }) {
     >
       {result.imageUrl !== undefined ? <ResultPicture uri={result.imageUrl} /> : null}
       <View style={styles.texts}>
-        <Text style={[styles.title, textStyleOf(theme.textTheme.titleMedium)]} numberOfLines={1}>
+        <Text style={[styles.title, textStyleOf(theme.textTheme.titleMedium)]}>
           {searchResultTitle(result.activity.title)}
         </Text>
         {description !== undefined ? (
@@ -62,7 +65,7 @@ function ResultPicture(props: { uri: string }) {
     );
   }
   return (
-    <View style={styles.picture}>
+    <View style={[styles.picture, { width: load === 'loading' ? LOADING_PICTURE_WIDTH : PICTURE_WIDTH }]} testID="search-result-picture-box">
       <Image
         source={{ uri: props.uri }}
         style={styles.image}
@@ -73,7 +76,7 @@ function ResultPicture(props: { uri: string }) {
       />
       {load === 'loading' ? (
         <View style={styles.loading} testID="search-result-picture-loading">
-          <ActivityIndicator size={24} color={argbToCss(theme.colorScheme.primary)} />
+          <CircularProgress color={argbToCss(theme.colorScheme.primary)} />
         </View>
       ) : null}
     </View>
@@ -86,7 +89,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginStart: 16 },
   title: { fontSize: 16 },
   subtitle: { fontSize: 14, opacity: 0.7 },
-  picture: { width: 50, height: 48, justifyContent: 'center' },
-  image: { width: 48, height: 48 },
-  loading: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 50, alignItems: 'center', justifyContent: 'center' },
+  picture: { height: PICTURE_WIDTH, justifyContent: 'center' },
+  image: { width: PICTURE_WIDTH, height: PICTURE_WIDTH },
+  loading: { position: 'absolute', top: 0, bottom: 0, start: 0, width: LOADING_PICTURE_WIDTH, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { ServicesContext } from '#/app/contexts';
 import { createFakeServices } from '#/app/testing/fakeServices';
 import { AppNavigatorContext } from '#/navigation/AppNavigatorContext';
@@ -103,6 +103,18 @@ describe('a result row', () => {
     const row = screen.getByTestId('search-result');
     expect(within(row).queryByTestId('search-result-picture') !== null).toBe(picture);
     expect(within(row).queryByTestId('search-result-description')?.props.children).toBe(description);
+  });
+
+  it('keeps a 50-wide box with a spinner while its picture loads, and the 48-wide picture once loaded', async () => {
+    renderResults(SearchResultsView, searchResults([gallery], false));
+    const boxWidth = () => StyleSheet.flatten(screen.getByTestId('search-result-picture-box').props.style).width;
+    expect(boxWidth()).toBe(50);
+    expect(screen.getByTestId('search-result-picture-loading')).toBeTruthy();
+    fireEvent(screen.getByTestId('search-result-picture'), 'load', { nativeEvent: { cacheType: 'none', source: { url: gallery.imageUrl, width: 48, height: 48, mediaType: null } } });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(boxWidth()).toBe(48);
+    expect(screen.queryByTestId('search-result-picture-loading')).toBeNull();
+    expect(screen.queryByTestId('search-result-picture-error')).toBeNull();
   });
 
   it('shows a spinner while its picture loads and the error icon when the load fails', async () => {

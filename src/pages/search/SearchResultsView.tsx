@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, ProgressBar } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 import { argbToCss } from '#/config/color';
 import { useHolderState } from '#/state/useHolderState';
 import { usePageTheme } from '#/ui/page/PageTheme';
+import { CircularProgress } from '#/ui/CircularProgress';
 import { textStyleOf } from '#/ui/text/fontCatalogue';
 import { type SearchState, useSearchModel } from './SearchModel';
 import { SearchResultTile } from './SearchResultTile';
@@ -42,7 +43,7 @@ export function CentredSpinner() {
   const theme = usePageTheme();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator color={argbToCss(theme.colorScheme.primary)} testID="search-spinner" />
+      <CircularProgress color={argbToCss(theme.colorScheme.primary)} testID="search-spinner" />
     </View>
   );
 }

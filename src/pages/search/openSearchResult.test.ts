@@ -41,6 +41,8 @@ describe('opening a search result', () => {
         title: 'Tour shirt',
         productId: 'shirt-42',
         keywords: [],
+        // No navigation style of its own: the page shows the back button to the page below.
+        navigationStyle: '',
         appBarActions: [],
         bannerAdKinds: [],
         interstitialAdKinds: [],

@@ -7,9 +7,12 @@ import { createFakeServices } from '#/app/testing/fakeServices';
 import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
 import { backPressGuards } from '#/navigation/backPress';
 import { setGlobalStateObserver } from '#/state/StateHolder';
-import type { SearchBarState } from './SearchBarModel';
+import { SEARCH_REVEAL_DURATION_MS } from './SearchBar';
+import { OpenSearchBar, SearchBarModel, type SearchBarState } from './SearchBarModel';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** Lets the strip's reveal and the header animation run to their ends. */
+const settleAnimations = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, SEARCH_REVEAL_DURATION_MS + 50)));
 
 function renderApp() {
   resetPageFrameHookForTests();
@@ -68,5 +71,34 @@ describe('the search in the page frames', () => {
     expect(handled).toBe(false);
     expect(onPage.map((state) => state.kind)).toEqual(['SearchBarClosed']);
     expect(onPage[0]!.focusNode).not.toBe(onDashboard[0]!.focusNode);
+  });
+
+  it('lets an open drawer answer back before the strip, and the strip before the page goes', async () => {
+    renderApp();
+    await settle();
+    // The strip's guard hands its close to the dashboard's own model: that is the one to open.
+    const add = jest.spyOn(SearchBarModel.prototype, 'add');
+    act(() => {
+      backPressGuards.handle();
+    });
+    const model = add.mock.contexts[0] as SearchBarModel;
+    add.mockRestore();
+    act(() => model.add(OpenSearchBar));
+    await settleAnimations();
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    await settle();
+    expect(screen.getByTestId(`drawer-item-${ROUTES.albums}`)).toBeTruthy();
+
+    const answers: boolean[] = [];
+    const press = () => act(() => void answers.push(backPressGuards.handle()));
+    press();
+    await settle();
+    expect(screen.queryByTestId(`drawer-item-${ROUTES.albums}`)).toBeNull();
+    expect(model.state.kind).toBe('SearchBarOpen');
+    press();
+    expect(model.state.kind).toBe('SearchBarClosed');
+    await settleAnimations();
+    press();
+    expect(answers).toEqual([true, true, false]);
   });
 });

@@ -15,6 +15,9 @@ export function connectivityKind(type: NetInfoStateType): ConnectivityKind {
 }
 
 export function createConnectivityService(fetchFn: typeof fetch = (...args) => fetch(...args)): ConnectivityService {
+  // Only the connection's kind is read from NetInfo; reachability is asked on demand below, so its own
+  // background polling of an outside host would be traffic for nothing.
+  NetInfo.configure({ reachabilityShouldRun: () => false });
   return {
     subscribe(handler) {
       let last: ConnectivityKind | undefined;
