@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeAd as SdkNativeAd } from 'react-native-google-mobile-ads';
-import { type AdInfo, type BannerViewProps, NATIVE_AD_FACTORY_ID, type NativeAdCallbacks, type NativeAdOptions, type NativeAdRequest, type NativeAdTextStyle } from './AdsPlatform';
-import { colorOfHexText } from './nativeAdColors';
+import { type AdInfo, type BannerViewProps, NATIVE_AD_FACTORY_ID, type NativeAdCallbacks, type NativeAdOptions, type NativeAdRequest } from './AdsPlatform';
+import { textStyleOf as textStyle } from './nativeAdColors';
 
 /** The ads library; passed in, since it may be loaded only where the build links the SDK. */
 export type AdsLibrary = typeof import('react-native-google-mobile-ads');
@@ -98,12 +98,6 @@ export function loadSdkNativeAd(
     },
   };
 }
-
-const textStyle = (style: NativeAdTextStyle) => ({
-  fontSize: style.fontSize,
-  color: colorOfHexText(style.color),
-  ...(style.backgroundColor ? { backgroundColor: colorOfHexText(style.backgroundColor) } : {}),
-});
 
 /**
  * The app's native layout: attribution, headline, advertiser, body, media, store and price, and the

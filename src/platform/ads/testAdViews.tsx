@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BANNER_HEIGHT, BANNER_WIDTH, type BannerViewProps, type NativeAdCallbacks, type NativeAdOptions, type NativeAdRequest, type NativeAdTextStyle } from './AdsPlatform';
-import { colorOfHexText } from './nativeAdColors';
+import { BANNER_HEIGHT, BANNER_WIDTH, type BannerViewProps, type NativeAdCallbacks, type NativeAdOptions, type NativeAdRequest } from './AdsPlatform';
+import { textStyleOf as textStyle } from './nativeAdColors';
 
 /** Runs once, the first time its view is on screen: a test ad's impression. */
 function useFirstAppearance(appeared: () => void) {
@@ -70,12 +70,6 @@ export function loadTestNativeAd(unitId: string, options: NativeAdOptions, callb
     },
   };
 }
-
-const textStyle = (style: NativeAdTextStyle) => ({
-  fontSize: style.fontSize,
-  color: colorOfHexText(style.color),
-  ...(style.backgroundColor ? { backgroundColor: colorOfHexText(style.backgroundColor) } : {}),
-});
 
 /** The test native ad's layout: the same asset places and options as the device layout. */
 function TestNativeAdLayout(props: { options: NativeAdOptions }) {
