@@ -107,9 +107,11 @@ test.describe('banner and native ads in the test-ads build', () => {
   });
 });
 
+// The gamification build (scripts/export-web-test-gamification.sh) is also the browser build with one
+// unit id of each ad format and no test ads.
 test.describe('the browser build with unit ids and no test ads: every load fails', () => {
   test('the native card leaves the grid and the four tiles close up', async ({ page }) => {
-    await page.goto(new URL('/', process.env.MIRAVEL_E2E_NO_FILL_URL).href);
+    await page.goto(new URL('/', process.env.MIRAVEL_E2E_TEST_GAMIFICATION_URL).href);
     await expect(grid(page).getByText('SONGS', { exact: true })).toBeVisible();
     await expect(nativeCard(page)).toHaveCount(0);
     const tops = [];
@@ -122,7 +124,7 @@ test.describe('the browser build with unit ids and no test ads: every load fails
   });
 
   test('no page keeps an empty 50-high space: the strips of SONGS, ALBUMS, WALLPAPER, the photo viewer and its crop screen keep only their line and spacing', async ({ page }) => {
-    await page.goto(new URL('/', process.env.MIRAVEL_E2E_NO_FILL_URL).href);
+    await page.goto(new URL('/', process.env.MIRAVEL_E2E_TEST_GAMIFICATION_URL).href);
     await expect(grid(page).getByText('SONGS', { exact: true })).toBeVisible();
     for (const activity of [SONGS, ALBUMS, WALLPAPER]) {
       await openPage(page, activity);

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project, in order, stopping at the first failure:
-# packaged assets, typecheck, lint, Jest, the web exports (default, and the browser suite's test-ads
-# and no-fill builds) and the Android / iOS exports, the generated native
+# packaged assets, typecheck, lint, Jest, the web exports (default and the browser suite's test-ads
+# and test-gamification builds) and the Android / iOS exports, the generated native
 # projects, and the browser suite.
 set -euo pipefail
 
@@ -50,7 +50,7 @@ stage "jest" jest --ci --json --outputFile "$RESULTS/jest-results.json"
 # only that: other example settings would make the app call hosts that do not exist).
 stage "export web" env $(grep -E '^HUB_(BASE_URL|LINK_ID)=' .env.example) expo export -p web --output-dir dist
 stage "export web (test ads)" bash scripts/export-web-test-ads.sh
-stage "export web (no fill)" bash scripts/export-web-no-fill.sh
+stage "export web (test gamification)" bash scripts/export-web-test-gamification.sh
 stage "web bundles" bash scripts/check-web-bundle.sh
 stage "export android" expo export -p android --output-dir dist-android
 stage "export ios" expo export -p ios --output-dir dist-ios

@@ -4,9 +4,9 @@ import path from 'path';
 import { startStaticServer } from '../../scripts/lib/staticServer.js';
 
 /**
- * Serves the three web exports for the whole run: the default build (dist/, address in
+ * Serves the web exports for the whole run: the default build (dist/, address in
  * MIRAVEL_E2E_BASE_URL), the test-ads build (dist-test-ads/, address in MIRAVEL_E2E_TEST_ADS_URL) and
- * the no-fill build with unit ids but no test ads (dist-no-fill/, address in MIRAVEL_E2E_NO_FILL_URL).
+ * the test-gamification build (dist-test-gamification/, address in MIRAVEL_E2E_TEST_GAMIFICATION_URL).
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const serve = async (folder: string, build: string) => {
@@ -20,13 +20,13 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   };
   const main = await serve('dist', 'npm run export:web');
   const testAds = await serve('dist-test-ads', 'npm run export:web:test-ads');
-  const noFill = await serve('dist-no-fill', 'npm run export:web:no-fill');
+  const testGamification = await serve('dist-test-gamification', 'npm run export:web:test-gamification');
   process.env.MIRAVEL_E2E_BASE_URL = main.url;
   process.env.MIRAVEL_E2E_TEST_ADS_URL = testAds.url;
-  process.env.MIRAVEL_E2E_NO_FILL_URL = noFill.url;
+  process.env.MIRAVEL_E2E_TEST_GAMIFICATION_URL = testGamification.url;
   return async () => {
     await main.close();
     await testAds.close();
-    await noFill.close();
+    await testGamification.close();
   };
 }

@@ -30,6 +30,8 @@ import type { Services } from './Services';
 import { StartGate } from './startGate/StartGate';
 import type { StartState } from './StartState';
 import { UNNAMED_PAGES } from './unnamedPages';
+import { useOwnedHolder } from '#/state/useOwnedHolder';
+import { GamificationDialogHost } from '#/gamification/GamificationDialog';
 
 /** The root's own state, made once per run: the app navigator's key (its container ref). */
 export interface AppRootState {
@@ -65,8 +67,15 @@ const PAPER_SETTINGS = { icon: PaperIcon };
 
 /** Provides the configuration and the shared state holders to every page, around the app view. */
 export function AppRoot(props: AppRootProps) {
-  // Made at once so that the gamification refresh starts with the app.
-  const [gamification] = useState(createGamificationModel);
+  // Made at once so that the gamification refresh starts with the app; closed with the root.
+  const gamification = useOwnedHolder(() =>
+    createGamificationModel({
+      config: props.config,
+      preferences: props.services.preferences,
+      developerLog: (line) => props.services.logger.developer(line),
+      suppressionTarget: props.services.interstitialManager,
+    }),
+  );
   const [orientationModel] = useState(() => new RouteOrientationModel(props.services.orientation));
   return (
     <ServicesContext.Provider value={props.services}>
@@ -144,6 +153,7 @@ function AppView(props: { rootState: AppRootState }) {
                     </Stack.Navigator>,
                   )}
                 </NavigationContainer>
+                <GamificationDialogHost />
                 <AdOverlayHost />
               </View>
               </TextDirectionContext.Provider>
