@@ -8,7 +8,7 @@ export function NativeAdFailedView() {
   const color = argbToCss(usePageTheme().colorScheme.onSurface);
   return (
     <View style={styles.column} testID="native-ad-failed">
-      <MaterialIcons name="error-outline" size={24} color={color} />
+      <MaterialIcons name="cancel" size={24} color={color} />
       <View style={styles.gap} />
       <Text style={{ fontSize: 16, color }}>Ad failed to load</Text>
     </View>

@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useServices } from '#/app/contexts';
 import type { NativeAdUnitBase } from '#/config/adUnits';
-import { type AdInfo, type LoadedNativeAd, NATIVE_AD_FACTORY_ID, type NativeAdRequest } from '#/platform/ads/AdsPlatform';
+import { type LoadedNativeAd, NATIVE_AD_FACTORY_ID, type NativeAdRequest } from '#/platform/ads/AdsPlatform';
 import { usePageTheme } from '#/ui/page/PageTheme';
 import { nativeAdOptions } from './nativeAdOptions';
 
 export interface NativeAdViewCallbacks {
   readonly onAdLoaded: (unit: NativeAdUnitBase) => void;
   readonly onAdFailed: () => void;
-  readonly onAdImpression: (ad: AdInfo) => void;
 }
 
 /**
@@ -39,9 +38,6 @@ export function NativeAdView(props: { unit: NativeAdUnitBase } & NativeAdViewCal
         },
         onFailedToLoad: () => {
           if (live) latest.current.props.onAdFailed();
-        },
-        onImpression: (info) => {
-          if (live) latest.current.props.onAdImpression(info);
         },
       });
     });

@@ -82,14 +82,13 @@ describe('the native ad card in the dashboard grid', () => {
     expect(shownTiles()).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS', 'card']);
   });
 
-  it('sends one event per ad, when the network counts its impression; rebuilds start no new load', async () => {
+  it('sends one event per ad, when it has loaded; rebuilds start no new load and send no second event', async () => {
     const { fakes, rebuild } = showGrid();
     await afterFirstFrame();
     const [load] = fakes.ads.nativeLoads;
-    act(() => load!.succeed());
     expect(eventNames(fakes)).toEqual([]);
-    act(() => load!.impression());
-    act(() => load!.impression());
+    act(() => load!.succeed());
+    expect(eventNames(fakes)).toEqual(['v3-imp-native-ad']);
     rebuild();
     await afterFirstFrame();
     expect(eventNames(fakes)).toEqual(['v3-imp-native-ad']);

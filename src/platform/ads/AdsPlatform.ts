@@ -144,8 +144,6 @@ export interface LoadedNativeAd extends AdInfo {
 export interface NativeAdCallbacks {
   onLoaded(ad: LoadedNativeAd): void;
   onFailedToLoad(error: Error): void;
-  /** The network counted the ad as seen. */
-  onImpression(ad: AdInfo): void;
 }
 
 /** The factory id of the app's own native layout. */

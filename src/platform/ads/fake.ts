@@ -146,11 +146,6 @@ export class FakeNativeAdLoad implements NativeAdRequest {
   fail(message = 'No fill'): void {
     if (!this.disposed) this.callbacks.onFailedToLoad(new Error(message));
   }
-
-  impression(): void {
-    if (this.disposed || !this.ad) return;
-    this.callbacks.onImpression(this.ad);
-  }
 }
 
 export interface FakeAdsOptions {

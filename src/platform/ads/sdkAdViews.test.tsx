@@ -2,15 +2,10 @@ import type { NativeAdCallbacks } from './AdsPlatform';
 import { type AdsLibrary, loadSdkNativeAd } from './sdkAdViews';
 import { Deferred } from './fake';
 
-/** The SDK's native ads as the adapter sees them: a load that the test answers, listeners, destroy. */
+/** The SDK's native ads as the adapter sees them: a load that the test answers, and destroy. */
 class StubNativeAd {
   destroyed = 0;
-  readonly listeners = new Map<string, () => void>();
   readonly responseInfo = { adapterClassName: 'StubAdapter' };
-  addAdEventListener(type: string, listener: () => void) {
-    this.listeners.set(type, listener);
-    return { remove: () => {} };
-  }
   destroy() {
     this.destroyed += 1;
   }
@@ -26,7 +21,6 @@ function stubLibrary() {
         return answer.promise;
       },
     },
-    NativeAdEventType: { IMPRESSION: 'impression' },
   } as unknown as AdsLibrary;
   return { ads, loads };
 }
@@ -36,7 +30,6 @@ function recorder() {
   const callbacks: NativeAdCallbacks = {
     onLoaded: (ad) => notices.push(`loaded ${ad.description} ${ad.adapterClassName}`),
     onFailedToLoad: (error) => notices.push(`failed ${error.message}`),
-    onImpression: (ad) => notices.push(`impression ${ad.description}`),
   };
   return { notices, callbacks };
 }
@@ -45,18 +38,16 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 const OPTIONS = {} as Parameters<typeof loadSdkNativeAd>[3];
 
 describe('native ads on the device', () => {
-  it('hands a loaded ad over with its impressions, and destroys it once when disposed', async () => {
+  it('hands a loaded ad over, and destroys it once when disposed', async () => {
     const { ads, loads } = stubLibrary();
     const { notices, callbacks } = recorder();
     const request = loadSdkNativeAd(ads, 'unit-1', 'quorvexNativeAd', OPTIONS, callbacks);
     const ad = new StubNativeAd();
     loads[0]!.answer.resolve(ad);
     await settle();
-    ad.listeners.get('impression')!();
     request.dispose();
     request.dispose();
-    ad.listeners.get('impression')!();
-    expect(notices).toEqual([expect.stringMatching(/^loaded NativeAd#\d+\(unit-1\) StubAdapter$/), expect.stringMatching(/^impression NativeAd#\d+\(unit-1\)$/)]);
+    expect(notices).toEqual([expect.stringMatching(/^loaded NativeAd#\d+\(unit-1\) StubAdapter$/)]);
     expect(ad.destroyed).toBe(1);
   });
 

@@ -80,9 +80,6 @@ export function loadSdkNativeAd(
           description: `NativeAd#${serial}(${unitId})`,
           adapterClassName: ad.responseInfo?.adapterClassName ?? null,
         };
-        ad.addAdEventListener(ads.NativeAdEventType.IMPRESSION, () => {
-          if (live) callbacks.onImpression(info);
-        });
         callbacks.onLoaded({ ...info, View: () => <Layout ads={ads} ad={ad} options={options} /> });
       },
       (error: unknown) => {

@@ -55,12 +55,7 @@ export function loadTestNativeAd(unitId: string, options: NativeAdOptions, callb
   let live = true;
   testNativeAdsMade += 1;
   const info = { description: `TestNativeAd#${testNativeAdsMade}(${unitId})`, adapterClassName: null };
-  const AdView = () => {
-    useFirstAppearance(() => {
-      if (live) callbacks.onImpression(info);
-    });
-    return <TestNativeAdLayout options={options} />;
-  };
+  const AdView = () => <TestNativeAdLayout options={options} />;
   queueMicrotask(() => {
     if (live) callbacks.onLoaded({ ...info, View: AdView });
   });
