@@ -4,6 +4,7 @@ import type { DashboardActivityConfig } from '#/config/activityConfig';
 import { DashboardGrid } from '#/pages/dashboard/DashboardGrid';
 import { resolvedTiles } from '#/pages/dashboard/resolvedTiles';
 import { nativeAdOptions } from './nativeAdOptions';
+import { NativeAdCard } from './NativeAdCard';
 import { NativeAdManager } from './NativeAdManager';
 import { adServicesWithUnits, appConfig, configValues, eventNames, renderWithServices, type AdFakes } from './testing/adViewFixtures';
 
@@ -132,6 +133,21 @@ describe('the native ad card in the dashboard grid', () => {
     const [load] = fakes.ads.nativeLoads;
     expect(load!.disposed).toBe(true);
     expect(() => load!.succeed()).not.toThrow();
+    expect(eventNames(fakes)).toEqual([]);
+  });
+});
+
+describe('a native ad card whose ad fails', () => {
+  it('shows the failure view in place of the progress indicator and runs its failure callback once', async () => {
+    const fakes = adServicesWithUnits();
+    const failures: string[] = [];
+    const pick = fakes.nativeAdManager.pickNativeAdCard(dashboard, () => failures.push('removed'))!;
+    renderWithServices(fakes, <NativeAdCard pick={pick} />);
+    await afterFirstFrame();
+    act(() => fakes.ads.nativeLoads[0]!.fail());
+    expect(screen.getByText('Ad failed to load')).toBeTruthy();
+    expect(screen.queryByTestId('native-ad-progress')).toBeNull();
+    expect(failures).toEqual(['removed']);
     expect(eventNames(fakes)).toEqual([]);
   });
 });
