@@ -28,13 +28,13 @@ export function BannerAdView(props: { unitId: string; onImpression: () => void }
     };
   }, []);
 
-  const onLoaded = useCallback(() => {
+  const onBannerLoaded = useCallback(() => {
     if (live.current) setState((current) => (current === 'loading' ? 'loaded' : current));
   }, []);
-  const onFailedToLoad = useCallback(() => {
+  const onBannerLoadFailed = useCallback(() => {
     if (live.current) setState('failed');
   }, []);
-  const onAdImpression = useCallback(
+  const onBannerImpression = useCallback(
     (ad: AdInfo) => {
       if (!live.current) return;
       onImpression.current();
@@ -48,7 +48,7 @@ export function BannerAdView(props: { unitId: string; onImpression: () => void }
   const { BannerView } = ads.banners;
   return (
     <View style={styles.banner} testID={state === 'loaded' ? 'banner-ad-loaded' : 'banner-ad-loading'}>
-      <BannerView unitId={props.unitId} onLoaded={onLoaded} onFailedToLoad={onFailedToLoad} onImpression={onAdImpression} />
+      <BannerView unitId={props.unitId} onLoaded={onBannerLoaded} onFailedToLoad={onBannerLoadFailed} onImpression={onBannerImpression} />
     </View>
   );
 }

@@ -18,7 +18,10 @@ export function NativeAdCardPlace(props: { tile: NativeAdTile }) {
   const { tile } = props;
   const { nativeAdManager } = useServices();
   const removeTile = useRemoveTile();
-  const [pick] = useState(() => nativeAdManager.pickNativeAdCard(tile.dashboard, () => removeTile({ tile })));
+  const [pick] = useState(() => {
+    const removeNativeAdTile = () => removeTile({ tile });
+    return nativeAdManager.pickNativeAdCard(tile.dashboard, removeNativeAdTile);
+  });
   return (
     <TileCard decoration={tile.decoration} margin={tile.margin} cardColor={tile.cardColor} testID="native-ad-card">
       <DecoratedBox decoration={buildBackgroundDecoration(undefined, undefined)} style={styles.fill}>

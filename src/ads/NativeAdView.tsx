@@ -28,19 +28,22 @@ export function NativeAdView(props: { unit: NativeAdUnitBase } & NativeAdViewCal
   useEffect(() => {
     let live = true;
     let request: NativeAdRequest | undefined;
-    const frame = requestAnimationFrame(() => {
+    const loadNativeAd = () => {
       const { props: current, theme: currentTheme } = latest.current;
+      const onNativeAdLoaded = (loaded: LoadedNativeAd) => {
+        if (!live) return;
+        latest.current.props.onAdLoaded(latest.current.props.unit);
+        setAd(loaded);
+      };
+      const onNativeAdLoadFailed = () => {
+        if (live) latest.current.props.onAdFailed();
+      };
       request = ads.nativeAds.load(current.unit.unitId, NATIVE_AD_FACTORY_ID, nativeAdOptions(currentTheme.colorScheme), {
-        onLoaded: (loaded) => {
-          if (!live) return;
-          latest.current.props.onAdLoaded(latest.current.props.unit);
-          setAd(loaded);
-        },
-        onFailedToLoad: () => {
-          if (live) latest.current.props.onAdFailed();
-        },
+        onLoaded: onNativeAdLoaded,
+        onFailedToLoad: onNativeAdLoadFailed,
       });
-    });
+    };
+    const frame = requestAnimationFrame(loadNativeAd);
     return () => {
       live = false;
       cancelAnimationFrame(frame);
