@@ -119,6 +119,8 @@ test('the tapped photo flies in from its tile and lands on the pager', async ({ 
     requestAnimationFrame(record);
   });
   await page.getByTestId('gallery-tile-4').click();
+  // The browser build loads the viewer's script on demand: the flight starts once it is there.
+  await expect.poll(() => page.evaluate(() => (window as unknown as { heroFrames: DOMRect[] }).heroFrames.length)).toBeGreaterThan(0);
   await expect(page.getByTestId('hero-flight')).toHaveCount(0);
   const frames = await page.evaluate(() =>
     (window as unknown as { heroFrames: DOMRect[] }).heroFrames.map(({ x, y, width, height }) => ({ x, y, width, height })),

@@ -15,6 +15,7 @@ import { GalleryTileImage } from './GalleryTileImage';
 import { PhotoRepository } from './PhotoRepository';
 import { HeroMeasureContext } from './viewer/heroFlight';
 import { photoViewerPage } from './viewer/photoViewerPage';
+import { preloadPhotoViewer } from './viewer/photoViewerScreen';
 
 const GAP = 4;
 const RESTORED_SNACK_MS = 20_000;
@@ -30,6 +31,7 @@ export function GalleryPage(props: { config: GalleryActivityConfig }) {
     [props.config.photos, services.connectivity],
   );
   useEffect(() => () => runDetached(cubit.closeGalleryCubit(), 'gallery close'), [cubit]);
+  useEffect(preloadPhotoViewer, []);
 
   // A load at each change of the screen's size (the first layout included).
   const { width, height } = useWindowDimensions();

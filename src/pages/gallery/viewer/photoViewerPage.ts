@@ -1,7 +1,7 @@
 import type { GalleryActivityConfig, GalleryPhoto } from '#/config/activityConfig';
 import { defineUnnamedPage } from '#/navigation/unnamedPage';
 import type { HeroOrigin } from './heroFlight';
-import { PhotoViewerPage } from './PhotoViewerPage';
+import { PhotoViewerScreen } from './photoViewerScreen';
 
 export interface PhotoViewerParams {
   readonly photos: readonly GalleryPhoto[];
@@ -12,4 +12,4 @@ export interface PhotoViewerParams {
 }
 
 // The viewer fades in: the tapped photo's own flight from its tile is the movement.
-export const photoViewerPage = defineUnnamedPage<PhotoViewerParams>('PhotoViewer', PhotoViewerPage, { animation: 'fade' });
+export const photoViewerPage = defineUnnamedPage<PhotoViewerParams>('PhotoViewer', PhotoViewerScreen, { animation: 'fade' });
