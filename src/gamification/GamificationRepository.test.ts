@@ -57,5 +57,4 @@ describe('getConfig', () => {
     expect(asked).toEqual([]);
     expect(logger.developerLines).toEqual([]);
   });
-
 });
