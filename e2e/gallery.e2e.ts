@@ -19,6 +19,16 @@ async function openViewerAt(page: Page, index: number) {
 
 const viewerTitle = (page: Page) => page.getByTestId('photo-viewer').getByTestId('app-bar-title');
 
+/** The translation of a photo's zoom transform ([0, 0] when it has none). */
+async function photoPan(page: Page, index: number): Promise<[number, number]> {
+  return page.getByTestId(`viewer-photo-${index}`).evaluate((element) => {
+    const transform = getComputedStyle(element).transform;
+    if (!transform || transform === 'none') return [0, 0];
+    const matrix = new DOMMatrixReadOnly(transform);
+    return [matrix.e, matrix.f];
+  });
+}
+
 /** The scale of a photo's zoom transform (1 when it has none). */
 async function photoScale(page: Page, index: number): Promise<number> {
   return page.getByTestId(`viewer-photo-${index}`).evaluate((element) => {
@@ -71,7 +81,8 @@ test('the fifth tile opens its photo in the viewer; swiping shows the next one; 
 
 test('a tap hides the overlay on black and another brings it back; a double tap zooms and the next one returns', async ({ page }) => {
   await openViewerAt(page, 4);
-  const photo = page.getByTestId('viewer-photo-4');
+  // The page around the photo takes its taps (the photo itself takes no pointer).
+  const photo = page.getByTestId('viewer-page-4');
   const body = page.getByTestId('viewer-body');
   const shown = await body.evaluate((element) => getComputedStyle(element).backgroundColor);
 
@@ -91,6 +102,75 @@ test('a tap hides the overlay on black and another brings it back; a double tap 
   await expect(viewerTitle(page)).toHaveText('Wallpaper7');
   await photo.dblclick();
   await expect.poll(() => photoScale(page, 4)).toBeCloseTo(1, 2);
+});
+
+test('the tapped photo flies in from its tile and lands on the pager', async ({ page }) => {
+  await openGallery(page);
+  const tileBox = (await page.getByTestId('gallery-tile-4').boundingBox())!;
+  // Records the flight's rectangle at each change of the page, from its first frame on.
+  await page.evaluate(() => {
+    const seen: DOMRect[] = [];
+    (window as unknown as { heroFrames: DOMRect[] }).heroFrames = seen;
+    const record = () => {
+      const flight = document.querySelector('[data-testid="hero-flight"]');
+      if (flight) seen.push(flight.getBoundingClientRect());
+      requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+  await page.getByTestId('gallery-tile-4').click();
+  await expect(page.getByTestId('hero-flight')).toHaveCount(0);
+  const frames = await page.evaluate(() =>
+    (window as unknown as { heroFrames: DOMRect[] }).heroFrames.map(({ x, y, width, height }) => ({ x, y, width, height })),
+  );
+  expect(frames.length).toBeGreaterThan(1);
+  // It starts on the tile and ends on the photo's place in the pager, as wide as the screen.
+  const first = frames[0]!;
+  const last = frames[frames.length - 1]!;
+  expect(Math.abs(first.x - tileBox.x)).toBeLessThan(2);
+  expect(Math.abs(first.y - tileBox.y)).toBeLessThan(2);
+  expect(Math.abs(first.width - tileBox.width)).toBeLessThan(2);
+  expect(last.width).toBeGreaterThan(tileBox.width * 2);
+  await expect(page.getByTestId('viewer-page-4')).toHaveCSS('opacity', '1');
+  await expect(viewerTitle(page)).toHaveText('Wallpaper7');
+});
+
+test('a zoomed-in photo pans within its edges and the pager stands; back at the start fit the pager swipes again', async ({ page }) => {
+  await openViewerAt(page, 4);
+  await expect(page.getByTestId('hero-flight')).toHaveCount(0);
+  const photo = page.getByTestId('viewer-page-4');
+  const pager = page.getByTestId('viewer-pager');
+  const scrollLeft = () => pager.evaluate((element) => element.scrollLeft);
+  const before = await scrollLeft();
+
+  await photo.dblclick();
+  await expect.poll(() => photoScale(page, 4)).toBeGreaterThan(1.05);
+  await expect(pager).toHaveCSS('overflow-x', 'hidden');
+  const box = (await page.getByTestId('viewer-page-4').boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A long drag to the left: the photo moves, but no further than its edge.
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(centre.x - step * 100, centre.y - step * 100);
+  await page.mouse.up();
+  const [x, y] = await photoPan(page, 4);
+  const scale = await photoScale(page, 4);
+  // At the covering scale the photo overhangs the view on one axis at least; it moves there only.
+  expect(Math.min(x, y)).toBeLessThan(0);
+  expect(Math.max(x, y)).toBeLessThanOrEqual(0);
+  expect(Math.abs(x)).toBeLessThanOrEqual((box.width * scale - box.width) / 2 + 1);
+  expect(Math.abs(y)).toBeLessThanOrEqual((box.height * scale - box.height) / 2 + 1);
+  expect(await scrollLeft()).toBe(before);
+  await expect(viewerTitle(page)).toHaveText('Wallpaper7');
+
+  // Back at the start fit the photo is centred again and the pager swipes.
+  await photo.dblclick();
+  await expect.poll(() => photoScale(page, 4)).toBeCloseTo(1, 2);
+  await expect.poll(() => photoPan(page, 4)).toEqual([0, 0]);
+  await expect(pager).not.toHaveCSS('overflow-x', 'hidden');
+  const width = (await pager.boundingBox())!.width;
+  await pager.evaluate((element, by) => element.scrollBy({ left: by, behavior: 'instant' }), width);
+  await expect(viewerTitle(page)).toHaveText('Wallpaper6');
 });
 
 test('the zoom button covers the screen with the photo and hides the overlay', async ({ page }) => {

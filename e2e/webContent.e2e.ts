@@ -107,3 +107,55 @@ test('OTHER APPS shows the error page with its refresh button, and refresh tries
   await expect(errorHeading).toBeVisible();
   await expect(refresh).toBeVisible();
 });
+
+/** Where About's parts stand: the free height above the button and below the empty line. */
+async function aboutGaps(page: Page) {
+  const about = page.getByTestId('about-content').locator('visible=true');
+  const box = async (testId: string) => {
+    const found = await about.getByTestId(testId).boundingBox();
+    if (!found) throw new Error(`${testId} is not shown`);
+    return found;
+  };
+  const content = await about.boundingBox();
+  const text = await box('about-text');
+  const button = await box('about-hub-button');
+  const emptyLine = await box('about-empty-line');
+  if (!content) throw new Error('About is not shown');
+  return {
+    emptyLineHeight: emptyLine.height,
+    // The about text's bottom margin (16) and the gap of 8 are fixed; the rest is flexible.
+    aboveButton: button.y - (text.y + text.height + 16) - 8,
+    // Below the empty line: 32, the flexible gaps, then 8 and 10.
+    belowEmptyLine: content.y + content.height - (emptyLine.y + emptyLine.height) - 32 - 8 - 10,
+    scrolls: await page.getByTestId('about-content').locator('visible=true').evaluate((element) => {
+      const scroller = element.parentElement?.parentElement;
+      return scroller ? scroller.scrollHeight > scroller.clientHeight + 1 : false;
+    }),
+  };
+}
+
+async function openAbout(page: Page): Promise<void> {
+  await openSongs(page);
+  await topFrame(page).getByRole('link', { name: 'About this app' }).click();
+  await expect(page.getByTestId('about-content').locator('visible=true').getByTestId('about-hub-button')).toBeVisible();
+}
+
+test("About's free height: a fifth above the button, four fifths below the empty line", async ({ page }) => {
+  await openAbout(page);
+  const gaps = await aboutGaps(page);
+  expect(gaps.scrolls).toBe(false);
+  // The empty line takes a line's height.
+  expect(gaps.emptyLineHeight).toBeGreaterThan(10);
+  expect(gaps.aboveButton).toBeGreaterThan(20);
+  expect(gaps.belowEmptyLine).toBeCloseTo(4 * gaps.aboveButton, 0);
+});
+
+test('About taller than its view scrolls, and its flexible gaps take no height', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await openAbout(page);
+  await page.setViewportSize({ width: 320, height: 300 });
+  await expect.poll(async () => (await aboutGaps(page)).scrolls).toBe(true);
+  const gaps = await aboutGaps(page);
+  expect(gaps.aboveButton).toBeCloseTo(0, 0);
+  expect(gaps.belowEmptyLine).toBeCloseTo(0, 0);
+});

@@ -147,8 +147,8 @@ function AppView(props: { rootState: AppRootState }) {
                       {screens.map(({ route, component }) => (
                         <Stack.Screen key={route} name={route} component={component} />
                       ))}
-                      {UNNAMED_PAGES.map(({ screen, component }) => (
-                        <Stack.Screen key={screen} name={screen} component={component} />
+                      {UNNAMED_PAGES.map(({ screen, component, options }) => (
+                        <Stack.Screen key={screen} name={screen} component={component} {...(options ? { options } : {})} />
                       ))}
                     </Stack.Navigator>,
                   )}

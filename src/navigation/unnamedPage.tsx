@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect } from 'react';
 import { useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { PageRoute } from './AppNavigator';
 import { registerUnnamedScreen } from './unnamedScreens';
 
@@ -42,13 +43,19 @@ export interface UnnamedPage<P> {
   readonly component: ComponentType;
   /** The route that pushes a new page of this kind with `params`. */
   readonly route: (params: P) => PageRoute;
+  /** The stack screen's own options (for instance a page that brings its own entry animation). */
+  readonly options?: NativeStackNavigationOptions;
 }
 
 /**
  * Defines an unnamed page: marks its screen as unnamed for the observers and wraps `Page` so that it
  * is given the parameters its route was made with.
  */
-export function defineUnnamedPage<P>(screen: string, Page: ComponentType<{ params: P }>): UnnamedPage<P> {
+export function defineUnnamedPage<P>(
+  screen: string,
+  Page: ComponentType<{ params: P }>,
+  options?: NativeStackNavigationOptions,
+): UnnamedPage<P> {
   registerUnnamedScreen(screen);
   function UnnamedPageScreen() {
     const id = (useRoute().params as Readonly<Record<string, unknown>> | undefined)?.[PARAMS_KEY];
@@ -64,5 +71,6 @@ export function defineUnnamedPage<P>(screen: string, Page: ComponentType<{ param
     screen,
     component: UnnamedPageScreen,
     route: (params) => ({ screen, params: { [PARAMS_KEY]: pageParams.put(params) } }),
+    ...(options ? { options } : {}),
   };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AppRoot } from '#/app/AppRoot';
 import { resetPageFrameHookForTests } from '#/app/pageFrameHook';
 import { initAppRootState } from '#/app/startApp';
@@ -6,20 +7,25 @@ import { initStartState } from '#/app/StartState';
 import { createFakeServices } from '#/app/testing/fakeServices';
 import type { ActivityConfig } from '#/config/activityConfig';
 import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
+import type { Rect } from '#/platform/share/ShareService';
+import { HERO_FLIGHT_MS, HERO_MEASURE_LIMIT_MS, HeroMeasureContext } from './viewer/heroFlight';
 
-function renderApp(os: 'android' | 'ios' = 'android') {
+type Measure = (view: unknown) => Promise<Rect | undefined>;
+
+function renderApp(os: 'android' | 'ios' = 'android', measure?: Measure) {
   resetPageFrameHookForTests();
   const config = buildAppConfig({ FLURRY_ANDROID_KEY: 'ANDROIDKEY0000000000', FLURRY_IOS_KEY: 'IOSKEY00000000000000' });
   const fakes = createFakeServices(config, { device: { os } });
   const rootState = initAppRootState(config);
-  render(<AppRoot config={config} startState={initStartState(fakes.preferences)} services={fakes.services} rootState={rootState} />);
+  const app = <AppRoot config={config} startState={initStartState(fakes.preferences)} services={fakes.services} rootState={rootState} />;
+  render(measure ? <HeroMeasureContext.Provider value={measure}>{app}</HeroMeasureContext.Provider> : app);
   return { fakes, rootState };
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-async function openGallery(os: 'android' | 'ios' = 'android') {
-  const app = renderApp(os);
+async function openGallery(os: 'android' | 'ios' = 'android', measure?: Measure) {
+  const app = renderApp(os, measure);
   await settle();
   fireEvent.press(within(screen.getByTestId('dashboard-grid')).getByText('WALLPAPER'));
   await settle();
@@ -55,5 +61,47 @@ describe('the gallery page', () => {
     await settle();
     expect(screen.queryAllByText('SET AS WALLPAPER').length > 0).toBe(offered);
     expect(screen.getByTestId('share-photo-button')).toBeTruthy();
+  });
+
+  describe('the photo\'s flight from its tile', () => {
+    const TILE: Rect = { left: 122, top: 180, width: 118, height: 118 };
+    const VIEWER: Rect = { left: 0, top: 24, width: 360, height: 640 };
+    const BODY = { x: 0, y: 56, width: 360, height: 584 };
+    const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+    const layOut = () => fireEvent(screen.getByTestId('viewer-body'), 'layout', { nativeEvent: { layout: BODY } });
+    const pagerPhotoShown = () => StyleSheet.flatten(screen.getByTestId('viewer-page-4').props.style).opacity;
+
+    it('starts at the tapped tile\'s place and lands on the pager, which then shows the photo', async () => {
+      const asked: unknown[] = [];
+      const places = [TILE, VIEWER];
+      await openGallery('android', async (view) => {
+        asked.push(view);
+        return places.shift();
+      });
+      fireEvent.press(screen.getByTestId('gallery-tile-4'));
+      await settle();
+      layOut();
+      await settle();
+      const flight = screen.getByTestId('hero-flight');
+      expect(StyleSheet.flatten(flight.props.style)).toMatchObject({ left: 122, top: 156, width: 118, height: 118 });
+      expect(pagerPhotoShown()).toBe(0);
+      await wait(HERO_FLIGHT_MS + 50);
+      expect(screen.queryByTestId('hero-flight')).toBeNull();
+      expect(pagerPhotoShown()).toBe(1);
+      expect(asked).toHaveLength(2);
+    });
+
+    it.each<[string, Measure]>([
+      ['a tile that cannot be measured', async () => undefined],
+      ['a measurement that never answers', () => new Promise(() => {})],
+    ])('with %s the photo shows without a flight', async (_name, measure) => {
+      await openGallery('android', measure);
+      fireEvent.press(screen.getByTestId('gallery-tile-4'));
+      await settle();
+      layOut();
+      await wait(HERO_MEASURE_LIMIT_MS + 50);
+      expect(screen.queryByTestId('hero-flight')).toBeNull();
+      expect(pagerPhotoShown()).toBe(1);
+    });
   });
 });

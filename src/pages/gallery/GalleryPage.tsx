@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Snackbar, Text, useTheme } from 'react-native-paper';
 import { useServices } from '#/app/contexts';
@@ -13,6 +13,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { type GalleryState, galleryStatePhotos, showsGrid } from './galleryState';
 import { GalleryTileImage } from './GalleryTileImage';
 import { PhotoRepository } from './PhotoRepository';
+import { HeroMeasureContext } from './viewer/heroFlight';
 import { photoViewerPage } from './viewer/photoViewerPage';
 
 const GAP = 4;
@@ -194,12 +195,17 @@ const RowGap = () => <View style={{ height: GAP }} />;
 function GalleryTile(props: { photos: readonly GalleryPhoto[]; index: number; photo: GalleryPhoto; config: GalleryActivityConfig; size: number }) {
   const { coordinator } = useServices();
   const navigator = useAppNavigator();
+  const measure = useContext(HeroMeasureContext);
+  const ref = useRef<View>(null);
   const open = () => {
-    const route = photoViewerPage.route({ photos: props.photos, initialIndex: props.index, config: props.config });
+    // The tile's place is measured now and read by the viewer's first frame: the photo flies from it.
+    const origin = measure(ref.current);
+    const route = photoViewerPage.route({ photos: props.photos, initialIndex: props.index, config: props.config, origin });
     runDetached(coordinator.pushThroughCoordinator(props.config, navigator, route), 'open photo viewer');
   };
   return (
     <Pressable
+      ref={ref}
       onPress={open}
       style={{ width: props.size, height: props.size }}
       testID={`gallery-tile-${props.index}`}

@@ -6,6 +6,10 @@ import { initAppRootState } from '#/app/startApp';
 import { initStartState } from '#/app/StartState';
 import { createFakeServices } from '#/app/testing/fakeServices';
 import { backPressGuards } from '#/navigation/backPress';
+import type { WebContentActivityConfig } from '#/config/activityConfig';
+import type { AppBarAction } from '#/navigation/appBar/AppBarAction';
+import { copyWebContentConfig } from './webContentConfig';
+import { webContentActions } from './WebContentPage';
 import { ERROR_PAGE_PATH } from './WebContentPageModel';
 
 function renderApp(settings: Record<string, string> = {}) {
@@ -13,8 +17,11 @@ function renderApp(settings: Record<string, string> = {}) {
   const config = buildAppConfig({ FLURRY_ANDROID_KEY: 'ANDROIDKEY0000000000', ...settings });
   const fakes = createFakeServices(config);
   const rootState = initAppRootState(config);
-  render(<AppRoot config={config} startState={initStartState(fakes.preferences)} services={fakes.services} rootState={rootState} />);
-  return { config, fakes, rootState };
+  const startState = initStartState(fakes.preferences);
+  const view = render(<AppRoot config={config} startState={startState} services={fakes.services} rootState={rootState} />);
+  const rerenderWith = (changed: typeof config) =>
+    view.rerender(<AppRoot config={changed} startState={startState} services={fakes.services} rootState={rootState} />);
+  return { config, fakes, rootState, rerenderWith };
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -100,5 +107,50 @@ describe('the About page without hub settings', () => {
     await settle();
     expect(screen.getByText('VERSION 2.64.3 / 2.1.1')).toBeTruthy();
     expect(screen.queryByText("DEVELOPER'S PAGE (AD)")).toBeNull();
+  });
+});
+
+describe('the About page', () => {
+  it('shows the versions and the title of the configuration it is given, also after a change', async () => {
+    const { config, fakes, rerenderWith } = renderApp();
+    await openTile('SONGS');
+    act(() => {
+      fakes.webViews.last().props.decideUrl?.('quorvexV3://about');
+    });
+    await settle();
+    expect(screen.getByText('VERSION 2.64.3 / 2.1.1')).toBeTruthy();
+    rerenderWith({ ...config, title: 'Other Lyrics', builderVersion: '2.65.0', versionName: '2.2.0' });
+    await settle();
+    expect(screen.getByText('VERSION 2.65.0 / 2.2.0')).toBeTruthy();
+    expect(within(screen.getByTestId('about-content')).getByText('Other Lyrics')).toBeTruthy();
+  });
+});
+
+describe('webContentActions', () => {
+  const values = buildAppConfig({}).activities;
+  const byRoute = (route: string) => values.find((entry) => entry.config.route === route)!.config as WebContentActivityConfig;
+  const own: AppBarAction = { key: 'own', barView: () => null, menuEntry: { label: 'Own', height: 48, enabled: true, onSelect: () => undefined } };
+
+  it.each([
+    ['an archive shows only its own actions', ROUTES.songs, ['own']],
+    ['a website shows the refresh action first, then its own', ROUTES.otherApps, ['web-content-refresh', 'own']],
+  ])('%s', (_name, route, keys) => {
+    const config = copyWebContentConfig(byRoute(route), { appBarActions: [own] });
+    expect(webContentActions(config).map((action) => action.key)).toEqual(keys);
+    // The frame copy carries the refresh action; the page's own configuration never does.
+    expect(config.appBarActions.map((action) => action.key)).toEqual(['own']);
+  });
+});
+
+describe('pull-to-refresh', () => {
+  it('reloads the page, and its indicator ends at the next loaded mark', async () => {
+    const { fakes } = renderApp();
+    await openTile('SONGS');
+    const songs = fakes.webViews.last();
+    act(() => songs.create());
+    act(() => songs.props.pullToRefresh?.onRefresh());
+    expect(songs.calls).toEqual([{ kind: 'reload' }]);
+    act(() => songs.props.onProgress?.(100));
+    expect(songs.calls).toEqual([{ kind: 'reload' }, { kind: 'endRefreshing' }]);
   });
 });

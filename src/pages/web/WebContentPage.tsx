@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppConfig, useServices } from '#/app/contexts';
 import type { WebContentActivityConfig } from '#/config/activityConfig';
-import { argbToCss } from '#/config/color';
-import { onPrimaryOrOnSurfaceColor } from '#/config/theme';
+import { type Argb, argbToCss } from '#/config/color';
+import { type AppTheme, onPrimaryOrOnSurfaceColor } from '#/config/theme';
 import { ActivityScaffold } from '#/navigation/ActivityScaffold';
 import type { AppNavigator } from '#/navigation/AppNavigator';
 import { useAppNavigator } from '#/navigation/AppNavigatorContext';
@@ -30,6 +30,16 @@ export const loadsPackagedFile = (config: WebContentActivityConfig): boolean =>
 export const initialSourceOf = (config: WebContentActivityConfig): WebViewSource =>
   loadsPackagedFile(config) ? { kind: 'packaged', path: config.contentUrl } : { kind: 'url', url: config.contentUrl };
 
+/** The state holder of one shown page; a refresh over the error page loads `contentUrl` again. */
+export const createWebContentPageModel = (config: WebContentActivityConfig): WebContentPageModel =>
+  new WebContentPageModel(config.contentUrl, loadsPackagedFile(config));
+
+/**
+ * The colour of the progress indicator in the app bar. The theme sets no colour of its own for
+ * app bars, so it is the colour drawn on the bar's background.
+ */
+export const refreshIndicatorColor = (theme: AppTheme): Argb => onPrimaryOrOnSurfaceColor(theme.colorScheme);
+
 /** The actions of the page's app bar: the refresh action first for a website, then the configuration's own. */
 export function webContentActions(config: WebContentActivityConfig): readonly AppBarAction[] {
   return [...(config.isLocalFile ? [] : [refreshAction(config)]), ...config.appBarActions];
@@ -38,7 +48,7 @@ export function webContentActions(config: WebContentActivityConfig): readonly Ap
 /** The web content page of an activity or of a copy opened by a link. */
 export function WebContentPage(props: { config: WebContentActivityConfig }) {
   const { config } = props;
-  const [model] = useState(() => new WebContentPageModel(config.contentUrl, loadsPackagedFile(config)));
+  const [model] = useState(() => createWebContentPageModel(config));
   useEffect(() => () => model.close(), [model]);
   const frameConfig = useMemo(() => copyWebContentConfig(config, { appBarActions: webContentActions(config) }), [config]);
   useBackPressGuard(useCallback(() => !handleWebContentBack(model.controller), [model]));
@@ -74,10 +84,10 @@ function WebContentView(props: { config: WebContentActivityConfig; model: WebCon
         options={WEB_CONTENT_OPTIONS(config.zoomEnabled)}
         pullToRefresh={{ onRefresh: () => reloadWebContent(model) }}
         decideUrl={(url) => handleLinkScheme(linkContext, url)}
-        onCreated={(controller) => model.onCreated(controller)}
-        onProgress={(percent) => model.onProgress(percent)}
-        onLoadStop={() => model.onLoadStop()}
-        onLoadError={(url) => model.onLoadError(url)}
+        onCreated={(controller) => model.onWebContentCreated(controller)}
+        onProgress={(percent) => model.onWebContentProgress(percent)}
+        onLoadStop={() => model.onWebContentLoadStop()}
+        onLoadError={(url) => model.onWebContentLoadError(url)}
         testID="web-content-view"
       />
     </View>
@@ -94,20 +104,20 @@ function RefreshButton(props: { config: WebContentActivityConfig }) {
   const model = usePageHolderLookup()(WEB_CONTENT_MODEL);
   const status = useModelStatus(model);
   const theme = usePageThemeOf(props.config);
-  const color = argbToCss(onPrimaryOrOnSurfaceColor(theme.colorScheme));
   if (status?.kind === 'WebContentLoading') {
     return (
       <View style={styles.indicatorBox} testID="web-content-progress">
-        <ActivityIndicator size={20} color={color} />
+        <ActivityIndicator size={20} color={argbToCss(refreshIndicatorColor(theme))} />
       </View>
     );
   }
+  // Drawn like the bar's other icon buttons (back, menu), in the bar's icon theme.
   return (
     <AppBarIconButton
       icon="refresh"
       label="Refresh"
-      color={color}
-      size={24}
+      color={argbToCss(theme.primaryIconTheme.color)}
+      size={theme.primaryIconTheme.size}
       onPress={() => model && reloadWebContent(model)}
       testID="web-content-refresh"
     />

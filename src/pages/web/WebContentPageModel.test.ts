@@ -16,16 +16,16 @@ function modelWithController(current: string | undefined = SITE, contentUrl = SI
     endRefreshing: () => calls.push('endRefreshing'),
   };
   const model = new WebContentPageModel(contentUrl, packaged);
-  model.onCreated(controller);
+  model.onWebContentCreated(controller);
   return { model, calls };
 }
 
 type Event = ['progress', number] | ['stop'] | ['error', string];
 
 const fire = (model: WebContentPageModel, event: Event) => {
-  if (event[0] === 'progress') model.onProgress(event[1]);
-  else if (event[0] === 'stop') model.onLoadStop();
-  else model.onLoadError(event[1]);
+  if (event[0] === 'progress') model.onWebContentProgress(event[1]);
+  else if (event[0] === 'stop') model.onWebContentLoadStop();
+  else model.onWebContentLoadError(event[1]);
 };
 
 describe('WebContentPageModel', () => {
@@ -52,15 +52,15 @@ describe('WebContentPageModel', () => {
 
   it('ends the pull-to-refresh indicator at every loaded mark', () => {
     const { model, calls } = modelWithController();
-    model.onProgress(100);
-    model.onLoadStop();
+    model.onWebContentProgress(100);
+    model.onWebContentLoadStop();
     expect(calls).toEqual(['endRefreshing', 'endRefreshing']);
   });
 
   it('shows the error page in place of a failed page, and does not load it again when it fails itself', () => {
     const { model, calls } = modelWithController();
-    model.onLoadError(SITE);
-    model.onLoadError(`file:///android_asset/${ERROR_PAGE_PATH}`);
+    model.onWebContentLoadError(SITE);
+    model.onWebContentLoadError(`file:///android_asset/${ERROR_PAGE_PATH}`);
     expect(calls.filter((call) => call.startsWith('load'))).toEqual([`loadPackagedFile ${ERROR_PAGE_PATH}`]);
   });
 

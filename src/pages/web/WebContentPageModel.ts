@@ -37,23 +37,23 @@ export class WebContentPageModel extends StateHolder<WebContentStatus> {
     super(WebContentInitial, 'WebContentPageModel');
   }
 
-  onCreated(controller: WebViewController): void {
+  onWebContentCreated(controller: WebViewController): void {
     this.controller = controller;
   }
 
-  onProgress(percent: number): void {
-    if (percent === 100) this.markLoaded();
+  onWebContentProgress(percent: number): void {
+    if (percent === 100) this.markWebContentLoaded();
     else this.emit(WebContentLoading);
   }
 
-  onLoadStop(): void {
-    this.markLoaded();
+  onWebContentLoadStop(): void {
+    this.markWebContentLoaded();
   }
 
   /** Shows the error page in place of the failed one; a failure of the error page itself stays as it is. */
-  onLoadError(url: string): void {
+  onWebContentLoadError(url: string): void {
     if (!showsErrorPage(url)) this.controller?.loadPackagedFile(ERROR_PAGE_PATH);
-    this.markLoaded();
+    this.markWebContentLoaded();
   }
 
   /**
@@ -71,7 +71,7 @@ export class WebContentPageModel extends StateHolder<WebContentStatus> {
     }
   }
 
-  private markLoaded(): void {
+  private markWebContentLoaded(): void {
     this.controller?.endRefreshing();
     this.emit(WebContentLoaded);
   }

@@ -157,7 +157,7 @@ describe('handleWebContentBack', () => {
     ['two steps back from the error page', ['a', 'failed', ERROR_URL], 2, false, [-2]],
     ['the page goes when there is no history', ['a'], 0, true, []],
     ['the page goes from an error page with one page before it', ['failed', ERROR_URL], 1, true, []],
-    ['a missing URL reads as "null" and steps one back', [], -1, true, []],
+    ['a missing URL reads as "null": one step back is asked, none exists, the page goes', [], -1, true, []],
   ])('%s', (_name, entries, index, pops, steps) => {
     const fake = controllerWith(entries as string[], index as number);
     expect(handleWebContentBack(fake.controller)).toBe(pops);

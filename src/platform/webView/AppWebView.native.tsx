@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { packagedAssetUri } from '#/platform/assets/packagedAssetUri';
 import { runDetached } from '#/state/runDetached';
 import { answerBridgeCall, mayCallHandlers, NATIVE_BRIDGE_SCRIPT, parseBridgeCall, settleScript } from './appBridge';
 import { NativeHistory } from './nativeHistory';
+import { answerNativeLoad, sourceUriFor } from './nativeLoads';
 import { noZoomViewportScript, reactNativeWebViewProps } from './reactNativeWebViewProps';
 import { type AppWebViewProps, type WebViewController, type WebViewSource, wholePercent } from './WebView';
 
@@ -18,6 +19,9 @@ export function AppWebView(props: AppWebViewProps) {
   const ref = useRef<WebView>(null);
   const history = useMemo(() => new NativeHistory(), []);
   const [uri, setUri] = useState(() => uriOf(props.initial));
+  const loadUri = useCallback((requested: string) => setUri((current) => sourceUriFor(requested, current)), []);
+  // Set while a reload the app asked for is on its way to the load decision.
+  const appReloadPending = useRef(false);
   const latest = useRef(props);
   // Callbacks read the latest props; the platform may call them between renders.
   useLayoutEffect(() => {
@@ -26,9 +30,12 @@ export function AppWebView(props: AppWebViewProps) {
 
   const controller = useMemo<WebViewController>(
     () => ({
-      reload: () => ref.current?.reload(),
-      loadUrl: (url) => setUri(url),
-      loadPackagedFile: (path) => setUri(packagedAssetUri(path)),
+      reload: () => {
+        appReloadPending.current = true;
+        ref.current?.reload();
+      },
+      loadUrl: (url) => loadUri(url),
+      loadPackagedFile: (path) => loadUri(packagedAssetUri(path)),
       currentUrl: () => history.current(),
       canGoBackOrForward: (steps) => history.canGo(steps),
       goBackOrForward: (steps) => {
@@ -38,7 +45,7 @@ export function AppWebView(props: AppWebViewProps) {
       // react-native-webview ends its own pull-to-refresh indicator when the load finishes.
       endRefreshing: () => undefined,
     }),
-    [history],
+    [history, loadUri],
   );
 
   useEffect(() => {
@@ -67,9 +74,16 @@ export function AppWebView(props: AppWebViewProps) {
       injectedJavaScriptBeforeContentLoaded={injected}
       injectedJavaScriptForMainFrameOnly
       onShouldStartLoadWithRequest={(request) => {
-        if (request.isTopFrame === false) return true;
-        const decide = latest.current.decideUrl;
-        return decide ? decide(request.url) === 'allow' : true;
+        const answer = answerNativeLoad(request, {
+          appReloadPending: appReloadPending.current,
+          pullToRefresh: latest.current.pullToRefresh !== undefined,
+          decide: latest.current.decideUrl,
+        });
+        // The app's reload is the next page load (a reload, or a fresh load where the view had no page).
+        if (request.isTopFrame !== false) appReloadPending.current = false;
+        // After the answer: the refresh step may load a page itself.
+        if (answer.pulled) setTimeout(() => runDetached(() => latest.current.pullToRefresh?.onRefresh(), 'web view pull to refresh'), 0);
+        return answer.load;
       }}
       onLoadStart={(event) => history.loadStarted(event.nativeEvent.url)}
       onLoadProgress={(event) => latest.current.onProgress?.(wholePercent(event.nativeEvent.progress))}

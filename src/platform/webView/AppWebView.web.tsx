@@ -1,11 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isPackagedAsset } from '#/platform/assets/packagedAssets';
+import { unshowableInFrame } from './frameLoads';
 import { packagedAssetUri } from '#/platform/assets/packagedAssetUri';
 import { runDetached } from '#/state/runDetached';
 import { answerBridgeCall, parseBridgeCall } from './appBridge';
 import { type AppWebViewProps, type WebViewController, type WebViewSource } from './WebView';
 import { FrameHistory, type FrameLoad } from './webHistory';
+
+/** Why a URL cannot be shown in the frame, or undefined when it can. */
+const unshowable = (url: string, allowCrossOrigin: boolean): string | undefined =>
+  unshowableInFrame(url, { base: window.location.href, allowCrossOrigin, isPackagedAsset });
 
 const uriOf = (source: WebViewSource): string => (source.kind === 'url' ? source.url : packagedAssetUri(source.path));
 
@@ -13,24 +18,6 @@ const uriOf = (source: WebViewSource): string => (source.kind === 'url' ? source
 function linkUrl(anchor: HTMLAnchorElement): string {
   const raw = (anchor.getAttribute('href') ?? '').trim();
   return /^[a-z][a-z0-9+.-]*:/i.test(raw) ? raw : anchor.href;
-}
-
-/** Why a URL cannot be shown in the frame, or undefined when it can. */
-function unshowable(url: string, allowCrossOrigin: boolean): string | undefined {
-  let parsed: URL;
-  try {
-    parsed = new URL(url, window.location.href);
-  } catch {
-    return 'not a URL';
-  }
-  if (parsed.origin !== window.location.origin) {
-    // A cross-origin page may refuse framing, which the frame never reports: only pages made to be
-    // framed (and that say so through the caller) are shown.
-    return allowCrossOrigin ? undefined : 'a page of another site cannot be shown in the web build';
-  }
-  const path = decodeURIComponent(parsed.pathname).replace(/^\//, '');
-  const packagedRoot = path.startsWith('downloaded_assets/') || path.startsWith('assets/');
-  return packagedRoot && !isPackagedAsset(path) ? 'no such packaged file' : undefined;
 }
 
 /**

@@ -3,8 +3,11 @@ import type { WebViewOptions } from './WebView';
 /**
  * The react-native-webview props for the app's options. Every URL must reach the load decision, so
  * the origin list admits all (its default sends other schemes straight to the system).
- * Options react-native-webview has no prop for are left out: the iOS minimum / maximum zoom scale
- * and page zoom, and pull-to-refresh on Android.
+ * Options react-native-webview has no prop for are left out (they stay at the platform's defaults):
+ * pull-to-refresh on Android; on iOS the minimum / maximum zoom scale and page zoom, scroll to top on
+ * a status-bar tap, text selection granularity, suppressing incremental rendering, ignoring the
+ * viewport's scale limits, ignoring inverted colours, always bouncing vertically / horizontally,
+ * the navigation-response hook and switching off link context menus.
  */
 export function reactNativeWebViewProps(options: WebViewOptions, os: 'android' | 'ios'): Record<string, unknown> {
   const common = {
@@ -13,9 +16,9 @@ export function reactNativeWebViewProps(options: WebViewOptions, os: 'android' |
     mediaPlaybackRequiresUserAction: options.all.mediaPlaybackRequiresUserGesture,
     cacheEnabled: !options.all.clearCache,
     incognito: false,
+    // Packaged archives are files that open their pages with relative links.
     allowFileAccess: true,
     allowFileAccessFromFileURLs: true,
-    // Packaged archives open their pages with relative links and load the bridge's messages.
     javaScriptCanOpenWindowsAutomatically: false,
   };
   if (os === 'android') {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FAB, Snackbar, Text } from 'react-native-paper';
 import { bannerSlotFor } from '#/ads/bannerSlotFor';
@@ -20,6 +20,9 @@ import { CropScreen } from '../wallpaper/CropScreen';
 import { sharedPhotoIndex, sharePhoto } from '../wallpaper/sharePhoto';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { type WallpaperDeps, type WallpaperFlowState, WallpaperCropModel, type WallpaperLocation, type WallpaperSetStatus, WallpaperSetModel } from '../wallpaper/wallpaperModels';
+import type { Rect } from '#/platform/share/ShareService';
+import { HeroFlight } from './HeroFlight';
+import { HERO_MEASURE_LIMIT_MS, type HeroFlightPath, HeroMeasureContext, heroFlightPath, within } from './heroFlight';
 import type { PhotoViewerParams } from './photoViewerPage';
 import { PagerTracker } from './pagerTracker';
 import { ZoomablePhoto } from './ZoomablePhoto';
@@ -62,6 +65,26 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
       mounted.current = false;
     };
   }, []);
+
+  // The tapped photo flies in from its tile once the pager's area is laid out; meanwhile the pager's
+  // photo stays hidden. Without a measured tile the photo simply shows.
+  const measure = useContext(HeroMeasureContext);
+  const rootRef = useRef<View>(null);
+  const [flight, setFlight] = useState<'waiting' | HeroFlightPath | 'landed'>(params.origin ? 'waiting' : 'landed');
+  const [bodyRect, setBodyRect] = useState<Rect | undefined>();
+  const waitingForFlight = flight === 'waiting' && bodyRect !== undefined;
+  useEffect(() => {
+    if (!waitingForFlight || !params.origin) return;
+    const body = bodyRect;
+    const viewer = within(measure(rootRef.current), HERO_MEASURE_LIMIT_MS);
+    runDetached(
+      Promise.all([within(params.origin, HERO_MEASURE_LIMIT_MS), viewer]).then(([origin, place]) => {
+        if (mounted.current) setFlight(heroFlightPath(origin, place, body) ?? 'landed');
+      }),
+      'photo hero flight',
+    );
+  }, [waitingForFlight]); // eslint-disable-line react-hooks/exhaustive-deps
+  const landed = useCallback(() => setFlight('landed'), []);
 
   const [message, setMessage] = useState<Message | undefined>();
   const [asking, setAsking] = useState<string | undefined>();
@@ -115,13 +138,18 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
         busy={flow.kind === 'WallpaperBusy'}
         banner={banner}
         onSetWallpaper={() => runDetached(cropModel.downloadForCrop(photo.image), 'wallpaper download')}
+        heroPending={flight !== 'landed'}
+        onBodyLayout={setBodyRect}
       />
     );
   }
 
   return (
-    <View style={styles.fill} testID="photo-viewer">
+    <View style={styles.fill} testID="photo-viewer" ref={rootRef} collapsable={false}>
       {body}
+      {typeof flight === 'object' && flow.kind !== 'WallpaperCropping' ? (
+        <HeroFlight uri={packagedAssetUri(photos[params.initialIndex]!.image)} path={flight} onLanded={landed} />
+      ) : null}
       <WallpaperLocationDialog visible={asking !== undefined} onClose={(location) => onLocation(asking ?? '', location)} />
       <Snackbar
         visible={message !== undefined}
@@ -148,11 +176,17 @@ function ViewerScaffold(props: {
   busy: boolean;
   banner: React.ReactNode;
   onSetWallpaper: () => void;
+  /** While the tapped photo flies in, the pager's copy of it stays hidden. */
+  heroPending: boolean;
+  /** The pager's area, relative to the viewer. */
+  onBodyLayout: (rect: Rect) => void;
 }) {
   const { photos } = props.params;
   const services = useServices();
   const navigator = useAppNavigator();
   const [size, setSize] = useState({ width: 0, height: 0 });
+  // While the photo on screen is zoomed in, a drag pans it and the pager stands still.
+  const [pagerLocked, setPagerLocked] = useState(false);
   const pageWidth = size.width * VIEWPORT_FRACTION;
   // Back from the crop screen the pager opens where it was left.
   const [tracker] = useState(() => new PagerTracker(props.currentIndex));
@@ -185,7 +219,11 @@ function ViewerScaffold(props: {
       <View
         style={[styles.fill, styles.clip, { backgroundColor: background }]}
         testID="viewer-body"
-        onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+        onLayout={(event) => {
+          const { x, y, width, height } = event.nativeEvent.layout;
+          setSize({ width, height });
+          props.onBodyLayout({ left: x, top: y, width, height });
+        }}
       >
         {size.width > 0 ? (
           <FlatList
@@ -194,6 +232,7 @@ function ViewerScaffold(props: {
             initialNumToRender={photos.length}
             horizontal
             pagingEnabled
+            scrollEnabled={!pagerLocked}
             showsHorizontalScrollIndicator={false}
             style={{ width: pageWidth, height: size.height, marginLeft: (size.width - pageWidth) / 2 }}
             data={photos as GalleryPhoto[]}
@@ -215,6 +254,8 @@ function ViewerScaffold(props: {
                   controller={props.zoom}
                   onTap={props.onToggleOverlay}
                   label={item.title}
+                  hidden={props.heroPending && index === tracker.startIndex}
+                  {...(index === props.currentIndex ? { onZoomedInChange: setPagerLocked } : {})}
                 />
               </View>
             )}

@@ -3,7 +3,17 @@ import { useEffect, useMemo, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { photoScales, scaleOf, type ZoomState, type ZoomStateController, zoomStateCycle, zoomStateOf } from './zoomState';
+import {
+  clampPan,
+  containedSize,
+  isZoomedIn,
+  photoScales,
+  scaleOf,
+  type ZoomState,
+  type ZoomStateController,
+  zoomStateCycle,
+  zoomStateOf,
+} from './zoomState';
 
 /** How far a pinch may go below the start fit before it springs back. */
 const PINCH_FLOOR = 0.5;
@@ -19,6 +29,10 @@ export interface ZoomablePhotoProps {
   readonly controller: ZoomStateController;
   readonly onTap: () => void;
   readonly label: string;
+  /** Tells whether the photo stands zoomed in, where a drag pans it and the pager must not swipe. */
+  readonly onZoomedInChange?: (zoomedIn: boolean) => void;
+  /** Drawn but not shown (while the hero flight brings the photo in). */
+  readonly hidden?: boolean;
 }
 
 /** A photo fitted inside its page, zoomed by pinching and by double taps that follow the zoom-state cycle. */
@@ -29,14 +43,32 @@ export function ZoomablePhoto(props: ZoomablePhotoProps) {
     () => photoScales(imageSize, { width: props.width, height: props.height }, PixelRatio.get()),
     [imageSize, props.width, props.height],
   );
+  const view = { width: props.width, height: props.height };
+  const content = containedSize(imageSize, view);
   const scale = useSharedValue(1);
   const pinchStart = useSharedValue(1);
+  const panX = useSharedValue(0);
+  const panY = useSharedValue(0);
+  const panStart = useSharedValue({ x: 0, y: 0 });
+  const [zoomedIn, setZoomedIn] = useState(false);
+  const { onZoomedInChange } = props;
+  useEffect(() => {
+    onZoomedInChange?.(zoomedIn);
+  }, [zoomedIn, onZoomedInChange]);
   const report = (state: ZoomState) => {
     if (active) controller.report(state);
+  };
+  /** Keeps the pan within the photo's edges at `nextScale`, and follows whether it stands zoomed in. */
+  const scaled = (nextScale: number, animated: boolean) => {
+    const pan = clampPan({ x: panX.get(), y: panY.get() }, nextScale, content, view);
+    panX.set(animated ? withTiming(pan.x, { duration: ANIMATION_MS }) : pan.x);
+    panY.set(animated ? withTiming(pan.y, { duration: ANIMATION_MS }) : pan.y);
+    setZoomedIn(isZoomedIn(nextScale));
   };
   const animateTo = (state: ZoomState) => {
     const target = scaleOf(state, scales, scale.get());
     scale.set(withTiming(target, { duration: ANIMATION_MS }));
+    scaled(target, true);
     report(state === 'zoomedIn' || state === 'zoomedOut' ? zoomStateOf(target, scales) : state);
   };
 
@@ -49,8 +81,17 @@ export function ZoomablePhoto(props: ZoomablePhotoProps) {
     if (active) controller.report(zoomStateOf(scale.get(), scales));
   }, [active, controller, scale, scales]);
   useEffect(() => {
-    if (!active) scale.set(1);
-  }, [active, scale]);
+    if (active) return;
+    scale.set(1);
+    panX.set(0);
+    panY.set(0);
+  }, [active, scale, panX, panY]);
+  // A page that leaves the screen stands at its start fit again, so it no longer pans.
+  const [wasActive, setWasActive] = useState(active);
+  if (wasActive !== active) {
+    setWasActive(active);
+    if (!active) setZoomedIn(false);
+  }
 
   // The handlers run on the JavaScript thread: they only set the scale and report states.
   const doubleTap = Gesture.Tap()
@@ -72,22 +113,44 @@ export function ZoomablePhoto(props: ZoomablePhotoProps) {
     .onUpdate((event) => {
       const next = Math.min(2 * scales.covered, Math.max(PINCH_FLOOR, pinchStart.get() * event.scale));
       scale.set(next);
+      scaled(next, false);
       report(zoomStateOf(next, scales));
     })
     .onEnd(() => {
       if (scale.get() < 1) {
         scale.set(withTiming(1, { duration: ANIMATION_MS }));
+        scaled(1, true);
         report('initial');
       }
     });
-  const gesture = Gesture.Simultaneous(pinch, Gesture.Exclusive(doubleTap, singleTap));
+  // Only a zoomed-in photo pans; at the start fit a drag is the pager's swipe.
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .enabled(zoomedIn)
+    .onStart(() => {
+      panStart.set({ x: panX.get(), y: panY.get() });
+    })
+    .onUpdate((event) => {
+      const start = panStart.get();
+      const next = clampPan({ x: start.x + event.translationX, y: start.y + event.translationY }, scale.get(), content, view);
+      panX.set(next.x);
+      panY.set(next.y);
+    });
+  const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
 
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const animatedStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: panX.get() }, { translateY: panY.get() }, { scale: scale.get() }],
+  }));
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={{ width: props.width, height: props.height, overflow: 'hidden' }} collapsable={false}>
-        <Animated.View style={[StyleSheet.absoluteFill, animatedStyle]} testID={`viewer-photo-${props.heroTag}`}>
+      <View
+        style={{ width: props.width, height: props.height, overflow: 'hidden', opacity: props.hidden ? 0 : 1 }}
+        collapsable={false}
+        testID={`viewer-page-${props.heroTag}`}
+      >
+        {/* The photo takes no pointer of its own: a browser would start dragging the image instead of the pan. */}
+        <Animated.View style={[StyleSheet.absoluteFill, styles.noPointer, animatedStyle]} testID={`viewer-photo-${props.heroTag}`}>
           <Image
             source={{ uri: props.uri }}
             contentFit="contain"
@@ -100,3 +163,5 @@ export function ZoomablePhoto(props: ZoomablePhotoProps) {
     </GestureDetector>
   );
 }
+
+const styles = StyleSheet.create({ noPointer: { pointerEvents: 'none' } });

@@ -1,4 +1,4 @@
-import { photoScales, scaleOf, type ZoomState, ZoomStateController, zoomStateCycle, zoomStateOf } from './zoomState';
+import { clampPan, containedSize, isZoomedIn, photoScales, scaleOf, type ZoomState, ZoomStateController, zoomStateCycle, zoomStateOf } from './zoomState';
 
 describe('zoomStateCycle', () => {
   it.each<[ZoomState, ZoomState]>([
@@ -57,5 +57,35 @@ describe('ZoomStateController', () => {
     controller.set('initial');
     expect(applied).toEqual(['covering']);
     expect(heard).toEqual(['covering', 'zoomedOut']);
+  });
+});
+
+describe('panning a zoomed photo', () => {
+  // A landscape 800 x 400 photo in a 400 x 600 view: contained at 400 x 200.
+  const view = { width: 400, height: 600 };
+  const content = containedSize({ width: 800, height: 400 }, view);
+
+  it('fits the photo whole inside the view', () => {
+    expect(content).toEqual({ width: 400, height: 200 });
+  });
+
+  it.each<[string, { x: number; y: number }, number, { x: number; y: number }]>([
+    ['at the start fit nothing moves', { x: 50, y: 50 }, 1, { x: 0, y: 0 }],
+    ['within the overhang the pan stands', { x: 150, y: 0 }, 2, { x: 150, y: 0 }],
+    ['past the left edge it stops at the edge', { x: 500, y: 0 }, 2, { x: 200, y: 0 }],
+    ['past the right edge it stops at the edge', { x: -500, y: 0 }, 2, { x: -200, y: 0 }],
+    ['an axis that does not overhang stays put', { x: 0, y: 80 }, 2, { x: 0, y: 0 }],
+    ['both axes overhang at a larger scale', { x: -999, y: 999 }, 4, { x: -600, y: 100 }],
+  ])('%s', (_name, pan, scale, expected) => {
+    expect(clampPan(pan, scale, content, view)).toEqual(expected);
+  });
+
+  it.each<[number, boolean]>([
+    [1, false],
+    [1.005, false],
+    [0.7, false],
+    [1.2, true],
+  ])('scale %d pans instead of swiping: %s', (scale, zoomed) => {
+    expect(isZoomedIn(scale)).toBe(zoomed);
   });
 });

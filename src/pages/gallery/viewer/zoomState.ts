@@ -84,3 +84,29 @@ export class ZoomStateController {
     this.applier?.(state);
   }
 }
+
+/** The size a photo takes at the contained fit of a view. */
+export function containedSize(image: { width: number; height: number }, view: { width: number; height: number }): { width: number; height: number } {
+  if (!(image.width > 0 && image.height > 0)) return { width: view.width, height: view.height };
+  const contained = Math.min(view.width / image.width, view.height / image.height);
+  return { width: image.width * contained, height: image.height * contained };
+}
+
+/**
+ * A pan of a zoomed photo kept within its edges: the photo (of `content` size at the contained fit,
+ * drawn at `scale`) may move only as far as it overhangs the view on that axis.
+ */
+export function clampPan(
+  pan: { x: number; y: number },
+  scale: number,
+  content: { width: number; height: number },
+  view: { width: number; height: number },
+): { x: number; y: number } {
+  const limitX = Math.max(0, (content.width * scale - view.width) / 2);
+  const limitY = Math.max(0, (content.height * scale - view.height) / 2);
+  const clamp = (value: number, limit: number) => Math.min(limit, Math.max(-limit, value)) || 0;
+  return { x: clamp(pan.x, limitX), y: clamp(pan.y, limitY) };
+}
+
+/** Whether a scale is larger than the start fit, where a drag pans the photo instead of swiping. */
+export const isZoomedIn = (scale: number): boolean => scale > 1 + CLOSE;

@@ -1,0 +1,63 @@
+import { createContext } from 'react';
+import type { View } from 'react-native';
+import type { Rect } from '#/platform/share/ShareService';
+import { measureInWindow } from './measureInWindow';
+
+/** How long the photo flies from its tile to its place in the viewer. */
+export const HERO_FLIGHT_MS = 300;
+/** A flight whose rectangles are not known by then is left out: the photo simply shows. */
+export const HERO_MEASURE_LIMIT_MS = 250;
+
+/** Where the tapped tile stands on screen, in window coordinates; undefined when it could not be measured. */
+export type HeroOrigin = Promise<Rect | undefined>;
+
+/** How the tile and the viewer find their places on screen; tests give measurements of their own. */
+export const HeroMeasureContext = createContext<(view: View | null) => Promise<Rect | undefined>>(measureInWindow);
+
+export interface HeroFlightPath {
+  /** The tile's rectangle, relative to the viewer. */
+  readonly from: Rect;
+  /** The photo's place in the viewer's pager, relative to the viewer. */
+  readonly to: Rect;
+}
+
+/**
+ * The path of the flight, relative to the viewer (at `viewer` in window coordinates), from the tile
+ * (at `origin`) to the pager's area (`body`, relative to the viewer); none without a usable origin.
+ */
+export function heroFlightPath(origin: Rect | undefined, viewer: Rect | undefined, body: Rect): HeroFlightPath | undefined {
+  if (!origin || !viewer || !(origin.width > 0 && origin.height > 0 && body.width > 0 && body.height > 0)) return undefined;
+  return {
+    from: { left: origin.left - viewer.left, top: origin.top - viewer.top, width: origin.width, height: origin.height },
+    to: body,
+  };
+}
+
+/** Answers the value of `promise`, or undefined when it has not settled within `ms`. */
+export function within<T>(promise: Promise<T | undefined>, ms: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(undefined);
+      },
+    );
+  });
+}
+
+/**
+ * Where a photo of `image` size stands when fitted whole inside `area`, centred: the flight ends
+ * there, drawn as a cover of that box, so its last frame is the pager's contained photo.
+ */
+export function containedRect(image: { width: number; height: number } | undefined, area: Rect): Rect {
+  if (!image || !(image.width > 0 && image.height > 0)) return area;
+  const scale = Math.min(area.width / image.width, area.height / image.height);
+  const width = image.width * scale;
+  const height = image.height * scale;
+  return { left: area.left + (area.width - width) / 2, top: area.top + (area.height - height) / 2, width, height };
+}
