@@ -1,11 +1,33 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useServices } from '#/app/contexts';
 import type { NativeAdTile } from '#/config/tiles';
 import { TileCard } from '#/pages/dashboard/TileCard';
+import { useRemoveTile } from '#/pages/dashboard/RemoveTileNotification';
+import { buildBackgroundDecoration } from '#/ui/page/backgroundDecoration';
+import { DecoratedBox } from '#/ui/page/DecoratedBox';
+import { NativeAdCard } from './NativeAdCard';
 
 /**
- * The dashboard card that holds a native ad. It stays mounted for the life of the grid so its ad
- * is loaded and counted once; the ad itself is not wired in yet, so the card place is empty.
+ * The dashboard card that holds a native ad. It stays mounted for the life of the grid (the grid does
+ * not virtualise), so its ad is loaded and counted once. The card is picked once per mounted place;
+ * with no card (no native-ad settings, no unit, no AdMob kind) it stays a plain card. An ad that fails
+ * before it ever loaded removes the tile from the grid.
  */
 export function NativeAdCardPlace(props: { tile: NativeAdTile }) {
   const { tile } = props;
-  return <TileCard decoration={tile.decoration} margin={tile.margin} cardColor={tile.cardColor} testID="native-ad-card" />;
+  const { nativeAdManager } = useServices();
+  const removeTile = useRemoveTile();
+  const [pick] = useState(() => nativeAdManager.pickNativeAdCard(tile.dashboard, () => removeTile({ tile })));
+  return (
+    <TileCard decoration={tile.decoration} margin={tile.margin} cardColor={tile.cardColor} testID="native-ad-card">
+      <DecoratedBox decoration={buildBackgroundDecoration(undefined, undefined)} style={styles.fill}>
+        {pick ? <NativeAdCard pick={pick} /> : null}
+      </DecoratedBox>
+    </TileCard>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

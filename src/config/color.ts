@@ -28,5 +28,13 @@ export function argbToCss(color: Argb): string {
   return `#${hex2(r)}${hex2(g)}${hex2(b)}${hex2(a)}`;
 }
 
+/**
+ * The ARGB value as "#" and eight lower-case hex digits, alpha first: the colour texts the native ad
+ * layout reads. Always eight digits, so a colour with a small alpha stays a valid colour text.
+ */
+export function argbHexText(color: Argb): string {
+  return `#${(color >>> 0).toString(16).padStart(8, '0')}`;
+}
+
 export const WHITE: Argb = 0xffffffff;
 export const BLACK: Argb = 0xff000000;

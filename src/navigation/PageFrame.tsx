@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bannerSlotFor } from '#/ads/bannerSlotFor';
 import { useAppConfig } from '#/app/contexts';
 import { type ActivityConfig, pageLabel } from '#/config/activityConfig';
@@ -42,10 +42,17 @@ export function PageFrame(props: { config: ActivityConfig; body: ReactNode; test
   );
 }
 
-/** A strip as small as its content at the bottom of a page, clear of the home indicator. */
+/**
+ * A strip as small as its content at the bottom of a page, clear of the home indicator. It takes the
+ * bottom inset itself, so what it holds sees none left to keep clear of.
+ */
 export function BottomBar(props: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
-  return <View style={{ paddingBottom: insets.bottom }}>{props.children}</View>;
+  return (
+    <View style={{ paddingBottom: insets.bottom }}>
+      <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>{props.children}</SafeAreaInsetsContext.Provider>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
+
 /**
  * The mobile ads SDK as the app uses it: SDK start, consent (user messaging platform), tracking
- * authorisation and one object per ad format. Banner and native ads add their own members here.
+ * authorisation and one object per ad format.
  */
 export interface AdsPlatform {
   /**
@@ -14,6 +16,8 @@ export interface AdsPlatform {
   readonly consent: AdsConsent;
   readonly tracking: TrackingAuthorization;
   readonly interstitials: InterstitialAds;
+  readonly banners: BannerAds;
+  readonly nativeAds: NativeAds;
 }
 
 export interface AdapterStatus {
@@ -80,4 +84,80 @@ export interface InterstitialLoadCallbacks {
 export interface InterstitialAds {
   /** Loads one interstitial for the unit id (empty ad request); exactly one callback answers. */
   load(unitId: string, callbacks: InterstitialLoadCallbacks): void;
+}
+
+/** What the impression log lines tell of an ad. */
+export interface AdInfo {
+  /** Identifies the ad in log lines. */
+  readonly description: string;
+  /** The mediation adapter's class name from the ad's response information; null when it has none. */
+  readonly adapterClassName: string | null;
+}
+
+export const BANNER_WIDTH = 320;
+export const BANNER_HEIGHT = 50;
+
+/** The notices of one banner; each reaches a mounted banner view only. */
+export interface BannerCallbacks {
+  onLoaded(): void;
+  onFailedToLoad(error: Error): void;
+  onImpression(ad: AdInfo): void;
+}
+
+export interface BannerViewProps extends BannerCallbacks {
+  readonly unitId: string;
+}
+
+export interface BannerAds {
+  /**
+   * The platform view of one 320 by 50 banner: mounting it creates the banner and loads it (empty ad
+   * request), it shows the ad once loaded, and unmounting disposes it.
+   */
+  readonly BannerView: ComponentType<BannerViewProps>;
+}
+
+/** The six text styles handed to the native layout, by style key. */
+export const NATIVE_AD_STYLE_KEYS = [
+  'headlineTextStyle',
+  'advertiserTextStyle',
+  'bodyTextStyle',
+  'storeTextStyle',
+  'priceTextStyle',
+  'callToActionStyle',
+] as const;
+export type NativeAdStyleKey = (typeof NATIVE_AD_STYLE_KEYS)[number];
+
+/** One text style; colours are "#" and the eight lower-case hex digits of the ARGB value. */
+export interface NativeAdTextStyle {
+  readonly fontSize: number;
+  readonly color: string;
+  readonly backgroundColor?: string;
+}
+
+export type NativeAdOptions = Readonly<Record<NativeAdStyleKey, NativeAdTextStyle>>;
+
+/** A loaded native ad: its platform view, laid out by the layout registered under the request's factory id. */
+export interface LoadedNativeAd extends AdInfo {
+  readonly View: ComponentType;
+}
+
+export interface NativeAdCallbacks {
+  onLoaded(ad: LoadedNativeAd): void;
+  onFailedToLoad(error: Error): void;
+  /** The network counted the ad as seen. */
+  onImpression(ad: AdInfo): void;
+}
+
+/** The factory id of the app's own native layout. */
+export const NATIVE_AD_FACTORY_ID = 'quorvexNativeAd';
+
+/** One native ad request. */
+export interface NativeAdRequest {
+  /** Disposes the ad; an ad that arrives later is disposed at once. No callback runs after it. */
+  dispose(): void;
+}
+
+export interface NativeAds {
+  /** Loads one native ad for the unit id (empty ad request); at most one of loaded and failed answers. */
+  load(unitId: string, factoryId: string, options: NativeAdOptions, callbacks: NativeAdCallbacks): NativeAdRequest;
 }

@@ -9,9 +9,8 @@ import type {
   InterstitialLoadCallbacks,
   TrackingAnswer,
 } from './AdsPlatform';
+import { type AdsLibrary, loadSdkNativeAd, sdkBannerView } from './sdkAdViews';
 import { unavailableAdsPlatform } from './unavailableAdsPlatform';
-
-type AdsLibrary = typeof import('react-native-google-mobile-ads');
 
 /** The AdMob app id this platform's native project was built with; without it the SDK is not linked. */
 const appIdFor = (settings: DeploymentSettings): string | undefined =>
@@ -42,6 +41,8 @@ export function createAdsPlatform(settings: DeploymentSettings): AdsPlatform {
     },
     tracking: { request: requestTracking },
     interstitials: { load: (unitId, callbacks) => loadInterstitial(ads, unitId, callbacks) },
+    banners: { BannerView: sdkBannerView(ads) },
+    nativeAds: { load: (unitId, factoryId, options, callbacks) => loadSdkNativeAd(ads, unitId, factoryId, options, callbacks) },
   };
 }
 

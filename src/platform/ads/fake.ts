@@ -1,5 +1,12 @@
+import { createElement, useEffect, useState } from 'react';
+import { View } from 'react-native';
 import type {
   AdapterStatus,
+  BannerViewProps,
+  LoadedNativeAd,
+  NativeAdCallbacks,
+  NativeAdOptions,
+  NativeAdRequest,
   AdsPlatform,
   ConsentInfo,
   ConsentStatus,
@@ -77,6 +84,75 @@ export class FakeInterstitialAd implements InterstitialAd {
   }
 }
 
+/** One mounted banner view; the test answers its load and sends its impressions. */
+export class FakeBanner {
+  unmounted = false;
+  constructor(
+    readonly serial: number,
+    private props: BannerViewProps,
+  ) {}
+
+  /** The view was rendered again with new props (the SDK view keeps its banner). */
+  update(props: BannerViewProps): void {
+    this.props = props;
+  }
+
+  get unitId(): string {
+    return this.props.unitId;
+  }
+
+  load(): void {
+    this.props.onLoaded();
+  }
+
+  fail(message = 'No fill'): void {
+    this.props.onFailedToLoad(new Error(message));
+  }
+
+  impression(adapterClassName: string | null = 'FakeAdapter'): void {
+    this.props.onImpression({ description: `FakeBannerAd#${this.serial}`, adapterClassName });
+  }
+}
+
+/** One native ad request, answered by the test. Notices given after `dispose` are dropped, as the adapter does. */
+export class FakeNativeAdLoad implements NativeAdRequest {
+  disposed = false;
+  ad: LoadedNativeAd | undefined;
+  /** An ad that arrived after the request was disposed, disposed at once. */
+  lateAdDisposed = false;
+  constructor(
+    readonly unitId: string,
+    readonly factoryId: string,
+    readonly options: NativeAdOptions,
+    private readonly callbacks: NativeAdCallbacks,
+    readonly serial: number,
+  ) {}
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  succeed(adapterClassName: string | null = 'FakeAdapter'): void {
+    if (this.disposed) {
+      this.lateAdDisposed = true;
+      return;
+    }
+    const description = `FakeNativeAd#${this.serial}`;
+    const AdView = () => createElement(View, { testID: 'fake-native-ad' });
+    this.ad = { description, adapterClassName, View: AdView };
+    this.callbacks.onLoaded(this.ad);
+  }
+
+  fail(message = 'No fill'): void {
+    if (!this.disposed) this.callbacks.onFailedToLoad(new Error(message));
+  }
+
+  impression(): void {
+    if (this.disposed || !this.ad) return;
+    this.callbacks.onImpression(this.ad);
+  }
+}
+
 export interface FakeAdsOptions {
   readonly available?: boolean;
   /** The SDK's answer to initialise; a Deferred lets the test answer late or never. */
@@ -141,8 +217,48 @@ export class FakeAdsPlatform implements AdsPlatform {
     },
   };
 
+  readonly bannerViews: FakeBanner[] = [];
+
+  readonly banners = {
+    BannerView: (props: BannerViewProps) => {
+      // One banner per mounted view, as the SDK's view keeps its banner across renders.
+      const banner = useFakeBanner(this.bannerViews, props);
+      useEffect(() => () => {
+        banner.unmounted = true;
+      }, [banner]);
+      return createElement(View, { testID: `fake-banner-${banner.serial}` });
+    },
+  };
+
+  readonly nativeLoads: FakeNativeAdLoad[] = [];
+
+  readonly nativeAds = {
+    load: (unitId: string, factoryId: string, options: NativeAdOptions, callbacks: NativeAdCallbacks): NativeAdRequest => {
+      this.calls.push(`nativeAds.load ${unitId}`);
+      const load = new FakeNativeAdLoad(unitId, factoryId, options, callbacks, this.nativeLoads.length + 1);
+      this.nativeLoads.push(load);
+      return load;
+    },
+  };
+
+  /** The banner views still mounted. */
+  get mountedBanners(): FakeBanner[] {
+    return this.bannerViews.filter((banner) => !banner.unmounted);
+  }
+
   /** The loads of one unit, oldest first. */
   loadsOf(unitId: string): FakeInterstitialLoad[] {
     return this.loads.filter((load) => load.unitId === unitId);
   }
+}
+
+/** The fake banner of the calling view: made on its first render, given the newest props after. */
+function useFakeBanner(made: FakeBanner[], props: BannerViewProps): FakeBanner {
+  const [banner] = useState(() => {
+    const next = new FakeBanner(made.length + 1, props);
+    made.push(next);
+    return next;
+  });
+  banner.update(props);
+  return banner;
 }
