@@ -170,6 +170,12 @@ test('the icon of the test-ads build stands after its bubble on the right, and k
   const bubbleBox = (await bubble.boundingBox())!;
   expect(bubbleBox.x + bubbleBox.width).toBeLessThanOrEqual(iconBox.x);
   expect(Math.round(iconBox.width)).toBe(84);
+  // The bubble's outline is drawn with its pointer in the free space between the bubble and the icon.
+  const boxOfBubble = (await page.getByTestId('gamification-bubble-box').boundingBox())!;
+  const outline = (await page.getByTestId('gamification-bubble-border').boundingBox())!;
+  expect(Math.round(iconBox.x - (boxOfBubble.x + boxOfBubble.width))).toBe(20 + 13);
+  expect(Math.round(outline.x + outline.width - (boxOfBubble.x + boxOfBubble.width))).toBe(20);
+  expect(Math.round(outline.x)).toBe(Math.round(boxOfBubble.x));
 
   // The interval has passed, but the gallery is the element's: leaving it and coming back show no ad.
   await back(page);

@@ -43,20 +43,26 @@ function SpeechBubble(props: { content: GamificationIconContent }) {
   const [size, setSize] = useState<{ width: number; height: number }>();
   const onLayout = (event: LayoutChangeEvent) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
   const side: IconLocation = content.location;
-  const offset = side === 'left' ? POINTER_SPACE : 0;
   return (
     <View style={side === 'left' ? styles.spaceLeft : styles.spaceRight} pointerEvents="none" testID="gamification-bubble">
-      {size ? (
-        <Svg style={[StyleSheet.absoluteFill, { left: 0 }]} width={size.width + POINTER_SPACE} height={size.height}>
-          <Path d={speechBubblePath({ left: offset, top: 0, right: offset + size.width, bottom: size.height }, side)} fill={argbToCss(WHITE)} />
-        </Svg>
-      ) : null}
-      <View style={[styles.bubble, BUBBLE_SHADOW]} onLayout={onLayout}>
+      {size ? <SpeechBubbleBorder side={side} width={size.width} height={size.height} /> : null}
+      <View style={[styles.bubble, BUBBLE_SHADOW]} onLayout={onLayout} testID="gamification-bubble-box">
         <Text style={gamificationText(content.titleFonts, 700, content.titleSize, content.titleColor)} testID="gamification-bubble-title">
           {content.title}
         </Text>
       </View>
     </View>
+  );
+}
+
+/** The bubble's outline for a box of `width` by `height`: rounded corners and the pointer on `side`, in the free space beside the box. */
+export function SpeechBubbleBorder(props: { side: IconLocation; width: number; height: number }) {
+  const { side, width, height } = props;
+  const left = side === 'left' ? POINTER_SPACE : 0;
+  return (
+    <Svg style={StyleSheet.absoluteFill} width={width + POINTER_SPACE} height={height} testID="gamification-bubble-border">
+      <Path d={speechBubblePath({ left, top: 0, right: left + width, bottom: height }, side)} fill={argbToCss(WHITE)} />
+    </Svg>
   );
 }
 

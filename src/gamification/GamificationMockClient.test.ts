@@ -1,4 +1,4 @@
-import { answerGamificationRequest, SAMPLE_BANNER, SAMPLE_ICON } from './GamificationMockClient';
+import { answerGamificationRequest, GamificationMockClient, SAMPLE_BANNER, SAMPLE_ICON } from './GamificationMockClient';
 
 const HEADERS = { uuid: 'u', projectId: '1234567', packageName: 'com.example' };
 
@@ -20,5 +20,17 @@ describe('the built-in gamification backend', () => {
   it('answers the banner request with a scripted text in place of the sample', async () => {
     const reply = await answerGamificationRequest({ method: 'GET', url: '/gamification_banner', headers: HEADERS }, '{"scripted":true}');
     expect(reply.body).toBe('{"scripted":true}');
+  });
+
+  it('answers through the app\'s HTTP client without touching the network', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('the network was used'));
+    try {
+      const client = new GamificationMockClient();
+      await expect(client.get('/gamification_banner', { headers: HEADERS })).resolves.toMatchObject({ status: 200, body: JSON.stringify(SAMPLE_BANNER) });
+      await expect(client.get('/gamification_banner')).resolves.toMatchObject({ status: 400, body: 'Headers are not found' });
+      expect(fetchSpy).not.toHaveBeenCalled();
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 });

@@ -63,6 +63,8 @@ export function answerGamificationRequest(request: HttpRequest, bannerBody: stri
 }
 
 /** An HTTP client whose requests never leave the app: the built-in backend answers each of them. */
-export function createGamificationMockClient(answer: (request: HttpRequest) => Promise<HttpResponse> = (request) => answerGamificationRequest(request)): HttpClient {
-  return new HttpClient((request) => answer(request));
+export class GamificationMockClient extends HttpClient {
+  constructor(answer: (request: HttpRequest) => Promise<HttpResponse> = (request) => answerGamificationRequest(request)) {
+    super((request) => answer(request));
+  }
 }

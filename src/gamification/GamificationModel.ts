@@ -7,7 +7,7 @@ import { StateHolder } from '#/state/StateHolder';
 import type { ValueRecord } from '#/state/valueEquality';
 import { BackgroundTicker, type PeriodicTimers } from './BackgroundTicker';
 import { GamificationDialogHolder } from './GamificationDialogHolder';
-import { createGamificationMockClient } from './GamificationMockClient';
+import { GamificationMockClient } from './GamificationMockClient';
 import { GamificationRepository } from './GamificationRepository';
 import type { GamificationConfig } from './gamificationConfig';
 
@@ -111,7 +111,7 @@ export function createGamificationModel(setup: GamificationModelSetup): Gamifica
   const repository = new GamificationRepository({
     packageName: setup.config.packageName,
     projectId: setup.config.projectId ?? '',
-    httpClient: setup.httpClient ?? createGamificationMockClient(),
+    httpClient: setup.httpClient ?? new GamificationMockClient(),
     preferences: setup.preferences,
     developerLog: setup.developerLog,
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 import { GamificationContext, ServicesContext } from '#/app/contexts';
 import { createFakeServices } from '#/app/testing/fakeServices';
 import { backPressGuards } from '#/navigation/backPress';
@@ -83,6 +84,21 @@ describe('the gamification slot', () => {
     const row = screen.getByTestId('gamification-icon-row');
     const ids = within(row).getAllByTestId(/^gamification-(icon|icon-gap|bubble)$/).map((child) => child.props.testID);
     expect(ids).toEqual(order);
+  });
+
+  it.each([
+    ['left', 'M20 15 L20 25 L10 20 Z'],
+    ['right', 'M100 15 L110 20 L100 25 Z'],
+  ])('draws the bubble with its pointer on the %s, in the free space beside the box', async (location, pointer) => {
+    const { refreshWith } = renderSlot(GALLERY);
+    await refreshWith({ ...SAMPLE_ICON, location, activityPaths: [GALLERY] });
+    expect(screen.queryByTestId('gamification-bubble-border')).toBeNull();
+    fireEvent(screen.getByTestId('gamification-bubble-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } } });
+    const border = screen.getByTestId('gamification-bubble-border');
+    expect(border.props.width).toBe(120);
+    expect(border.props.height).toBe(40);
+    const outline: string = within(border).UNSAFE_getByType(Path).props.d;
+    expect(outline.endsWith(pointer)).toBe(true);
   });
 });
 
