@@ -1,6 +1,6 @@
 import type { WebViewController, WebViewOptions } from '#/platform/webView/WebView';
 import { StateHolder } from '#/state/StateHolder';
-import type { ValueRecord } from '#/state/valueEquality';
+import { kindRecord, type ValueRecord } from '#/state/valueEquality';
 
 export type DialogWebStatusKind = 'DialogWebInitial' | 'DialogWebLoading' | 'DialogWebLoaded';
 
@@ -8,7 +8,7 @@ export interface DialogWebStatus extends ValueRecord {
   readonly kind: DialogWebStatusKind;
 }
 
-const status = (kind: DialogWebStatusKind): DialogWebStatus => Object.freeze({ kind, kindName: kind, props: () => [] });
+const status = (kind: DialogWebStatusKind): DialogWebStatus => kindRecord(kind);
 
 export const DialogWebInitial = status('DialogWebInitial');
 export const DialogWebLoading = status('DialogWebLoading');

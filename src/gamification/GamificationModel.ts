@@ -4,7 +4,7 @@ import type { PreferencesStore } from '#/platform/preferences/Preferences';
 import { errorText } from '#/state/errorText';
 import { runDetached } from '#/state/runDetached';
 import { StateHolder } from '#/state/StateHolder';
-import type { ValueRecord } from '#/state/valueEquality';
+import { kindRecord, type ValueRecord } from '#/state/valueEquality';
 import { BackgroundTicker, type PeriodicTimers } from './BackgroundTicker';
 import { GamificationDialogHolder } from './GamificationDialogHolder';
 import { GamificationMockClient } from './GamificationMockClient';
@@ -22,7 +22,7 @@ export interface GamificationActiveState extends ValueRecord {
 
 export type GamificationState = GamificationHiddenState | GamificationActiveState;
 
-export const GamificationHidden: GamificationHiddenState = Object.freeze({ kind: 'GamificationHidden', kindName: 'GamificationHidden', props: () => [] });
+export const GamificationHidden: GamificationHiddenState = kindRecord('GamificationHidden');
 
 export const gamificationActive = (config: GamificationConfig): GamificationActiveState =>
   Object.freeze({ kind: 'GamificationActive', kindName: 'GamificationActive', config, props: () => [config] });

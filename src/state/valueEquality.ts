@@ -33,3 +33,12 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   }
   return false;
 }
+
+/** A state that is its kind alone (no properties), frozen; equal to every record of the same kind. */
+export interface KindRecord<K extends string> extends ValueRecord {
+  readonly kind: K;
+}
+
+export function kindRecord<K extends string>(kind: K): KindRecord<K> {
+  return Object.freeze({ kind, kindName: kind, props: () => [] });
+}

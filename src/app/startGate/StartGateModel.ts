@@ -1,6 +1,6 @@
 import { StateHolder } from '#/state/StateHolder';
 import { runDetached } from '#/state/runDetached';
-import type { ValueRecord } from '#/state/valueEquality';
+import { kindRecord, type ValueRecord } from '#/state/valueEquality';
 
 export type StartGateStateKind = 'StartGatePending' | 'StartGatePassed' | 'StartGatePrompt' | 'StartGateExitPrompt';
 
@@ -8,7 +8,7 @@ export interface StartGateState extends ValueRecord {
   readonly kind: StartGateStateKind;
 }
 
-const state = (kind: StartGateStateKind): StartGateState => ({ kind, kindName: kind, props: () => [] });
+const state = (kind: StartGateStateKind): StartGateState => kindRecord(kind);
 
 export const StartGatePending = state('StartGatePending');
 export const StartGatePassed = state('StartGatePassed');

@@ -1,7 +1,7 @@
 import type { WebViewController } from '#/platform/webView/WebView';
 import { pageHolderKey } from '#/navigation/pageHolders';
 import { StateHolder } from '#/state/StateHolder';
-import type { ValueRecord } from '#/state/valueEquality';
+import { kindRecord, type ValueRecord } from '#/state/valueEquality';
 
 export type WebContentStatusKind = 'WebContentInitial' | 'WebContentLoading' | 'WebContentLoaded';
 
@@ -9,7 +9,7 @@ export interface WebContentStatus extends ValueRecord {
   readonly kind: WebContentStatusKind;
 }
 
-const status = (kind: WebContentStatusKind): WebContentStatus => Object.freeze({ kind, kindName: kind, props: () => [] });
+const status = (kind: WebContentStatusKind): WebContentStatus => kindRecord(kind);
 
 export const WebContentInitial = status('WebContentInitial');
 export const WebContentLoading = status('WebContentLoading');
