@@ -2,11 +2,16 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './scripts/lib/chromium.js';
 
+const PHONE_VIEWPORT = { width: 412, height: 915 };
+const TOUCH_TESTS = '**/*.touch.e2e.ts';
+const DESKTOP_TESTS = '**/*.desktop.e2e.ts';
+
 // Browser tests run Debian's chromium (found on PATH or CHROMIUM_PATH) against the static web export
 // in dist/, which e2e/support/globalSetup.ts serves on a free localhost port.
+// Three projects: a phone-sized window driven by mouse and keys (most tests), a touch phone
+// (`*.touch.e2e.ts`: real touch input, mobile viewport) and a desktop window (`*.desktop.e2e.ts`).
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/e2e',
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
@@ -18,8 +23,17 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     launchOptions: chromiumLaunchOptions(),
-    viewport: { width: 412, height: 915 },
+    viewport: PHONE_VIEWPORT,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
+  projects: [
+    { name: 'phone', testMatch: '**/*.e2e.ts', testIgnore: [TOUCH_TESTS, DESKTOP_TESTS] },
+    {
+      name: 'touch phone',
+      testMatch: TOUCH_TESTS,
+      use: { viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 2.625 },
+    },
+    { name: 'desktop', testMatch: DESKTOP_TESTS, use: { viewport: { width: 1280, height: 800 } } },
+  ],
 });
