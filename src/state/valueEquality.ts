@@ -1,6 +1,7 @@
 /**
  * Value equality over declared property lists: two records are equal when they are of the same
- * kind and their property lists are equal element by element (nested lists by content).
+ * kind and their property lists are equal element by element (nested lists by content). Plain
+ * objects (object literals, such as the states of a discriminated union) compare by their own keys.
  */
 export type PropValue = unknown;
 
@@ -31,7 +32,18 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   if (isValueRecord(a) && isValueRecord(b)) {
     return a.kindName === b.kindName && valuesEqual(a.props(), b.props());
   }
+  if (isPlainObject(a) && isPlainObject(b)) {
+    const keys = Object.keys(a);
+    return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && valuesEqual(a[key], b[key]));
+  }
   return false;
+}
+
+/** An object literal (or one without prototype); class instances keep comparing by identity. */
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
 
 /** A state that is its kind alone (no properties), frozen; equal to every record of the same kind. */
