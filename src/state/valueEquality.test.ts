@@ -33,7 +33,7 @@ describe('value equality of configuration records', () => {
   });
 });
 
-describe('value equality of plain state objects', () => {
+describe('value equality of plain state objects, when asked for', () => {
   class Box {
     constructor(readonly value: number) {}
   }
@@ -49,7 +49,12 @@ describe('value equality of plain state objects', () => {
     ['class instances by identity', new Box(1), new Box(1), false],
     ['a plain object against an instance', { value: 1 }, new Box(1), false],
   ])('%s', (_name, a, b, equal) => {
-    expect(valuesEqual(a, b)).toBe(equal);
-    expect(valuesEqual(b, a)).toBe(equal);
+    expect(valuesEqual(a, b, { plainObjectsByContent: true })).toBe(equal);
+    expect(valuesEqual(b, a, { plainObjectsByContent: true })).toBe(equal);
+  });
+
+  it('by default a fresh literal equals no other, nested ones included', () => {
+    expect(valuesEqual({ kind: 'Loading' }, { kind: 'Loading' })).toBe(false);
+    expect(valuesEqual([{ kind: 'Loading' }], [{ kind: 'Loading' }])).toBe(false);
   });
 });
