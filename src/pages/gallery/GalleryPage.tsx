@@ -8,6 +8,7 @@ import { ActivityScaffold } from '#/navigation/ActivityScaffold';
 import { useAppNavigator } from '#/navigation/AppNavigatorContext';
 import { runDetached } from '#/state/runDetached';
 import { useHolderReaction, useHolderState } from '#/state/useHolderState';
+import { FocusRing, NO_OUTLINE, useKeyboardFocus } from '#/ui/press/FocusRing';
 import { RetryErrorView } from '#/ui/RetryErrorView';
 import { GalleryCubit } from './GalleryCubit';
 import { type GalleryState, galleryStatePhotos, showsGrid } from './galleryState';
@@ -199,6 +200,7 @@ function GalleryTile(props: { photos: readonly GalleryPhoto[]; index: number; ph
   const navigator = useAppNavigator();
   const measure = useContext(HeroMeasureContext);
   const ref = useRef<View>(null);
+  const focus = useKeyboardFocus({});
   const open = () => {
     // The tile's place is measured now and read by the viewer's first frame: the photo flies from it.
     const origin = measure(ref.current);
@@ -209,12 +211,15 @@ function GalleryTile(props: { photos: readonly GalleryPhoto[]; index: number; ph
     <Pressable
       ref={ref}
       onPress={open}
-      style={{ width: props.size, height: props.size }}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      style={[{ width: props.size, height: props.size }, NO_OUTLINE]}
       testID={`gallery-tile-${props.index}`}
       accessibilityRole="imagebutton"
       accessibilityLabel={props.photo.title}
     >
       <GalleryTileImage index={props.index} photo={props.photo} />
+      {focus.keyboardFocused ? <FocusRing /> : null}
     </Pressable>
   );
 }
