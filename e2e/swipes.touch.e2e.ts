@@ -15,7 +15,7 @@ async function countAppearances(page: Page, testId: string): Promise<() => Promi
       const shown = document.querySelector(`[data-testid="${id}"]`) !== null;
       if (shown && !seen.shown) seen.count += 1;
       seen.shown = shown;
-    }).observe(document.body, { childList: true, subtree: true });
+    }).observe(document.body, { childList: true, subtree: true, attributes: true });
   }, testId);
   return () => page.evaluate(() => (window as unknown as { __appearances: { count: number } }).__appearances.count);
 }
