@@ -34,6 +34,11 @@ export default defineConfig({
       testMatch: TOUCH_TESTS,
       use: { viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 2.625 },
     },
-    { name: 'desktop', testMatch: DESKTOP_TESTS, use: { viewport: { width: 1280, height: 800 } } },
+    {
+      name: 'desktop',
+      testMatch: DESKTOP_TESTS,
+      // Headless Chromium hides scroll bars unless told otherwise; a desktop keeps classic ones that take width.
+      use: { viewport: { width: 1280, height: 800 }, launchOptions: { ...chromiumLaunchOptions(), ignoreDefaultArgs: ['--hide-scrollbars'] } },
+    },
   ],
 });

@@ -53,7 +53,12 @@ test('a tile shows the press ink while pressed and a focus ring under the keyboa
   await page.keyboard.press('Tab');
   const ring = songs.getByTestId('focus-ring');
   await expect(ring).toBeVisible();
-  expect(await ring.evaluate((element) => getComputedStyle(element).borderTopWidth)).toBe('2px');
+  // A dark edge with a light one inside it, so the ring stands out on the tile's dark picture too.
+  const edges = async (element: ReturnType<typeof songs.getByTestId>) =>
+    element.evaluate((node) => ({ width: getComputedStyle(node).borderTopWidth, colour: getComputedStyle(node).borderTopColor }));
+  expect(await edges(ring)).toEqual({ width: '2px', colour: 'rgba(0, 0, 0, 0.87)' });
+  expect(await edges(ring.getByTestId('focus-ring-inner'))).toEqual({ width: '2px', colour: 'rgb(255, 255, 255)' });
+  expect(await songs.getByRole('button').evaluate((node) => getComputedStyle(node).outlineWidth)).toBe('0px');
   await page.keyboard.press('Tab');
   await expect(ring).toHaveCount(0);
   await expect(tile(page, ACTIVITIES[1].route).getByTestId('focus-ring')).toBeVisible();

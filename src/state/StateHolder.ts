@@ -40,8 +40,13 @@ export abstract class StateHolder<S> {
     return () => this.listeners.delete(listener);
   }
 
+  /** Whether `next` equals the current state, so that emitting it changes nothing. */
+  protected isSameState(current: S, next: S): boolean {
+    return valuesEqual(current, next);
+  }
+
   protected emit(next: S): void {
-    if (this.closedFlag || valuesEqual(this.current, next)) return;
+    if (this.closedFlag || this.isSameState(this.current, next)) return;
     this.current = next;
     globalObserver?.(this.holderName, next);
     for (const listener of [...this.listeners]) listener(next);

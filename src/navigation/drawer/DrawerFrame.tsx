@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useServices } from '#/app/contexts';
 import { useAppLocale } from '#/app/locale/AppLocale';
@@ -10,6 +11,8 @@ import { useAppNavigator } from '../AppNavigatorContext';
 import { useBackPressGuard } from '../backPress';
 import { AppDrawer, DRAWER_WIDTH } from './AppDrawer';
 import { type DrawerControl, DrawerControlContext } from './DrawerControl';
+import { SWIPE_EDGE_WIDTH } from './drawerSwipe';
+import { useDrawerSwipe } from './useDrawerSwipe';
 import { useEscapeKey } from './useEscapeKey';
 
 /** The toolkit's standard drawer: a panel at elevation 16 over a scrim of black at 54 %. */
@@ -50,21 +53,31 @@ export function DrawerFrame(props: { drawer: DrawerConfig; children: ReactNode }
   );
 
   const control = useMemo<DrawerControl>(() => ({ openDrawer: () => setDrawerOpen(true) }), [setDrawerOpen]);
+  const swipeArea = useRef<View>(null);
+  const side = direction === 'rtl' ? 'right' : 'left';
+  useDrawerSwipe(swipeArea, { open, side, onOpen: () => setDrawerOpen(true), onClose: () => setDrawerOpen(false) });
 
   return (
     <DrawerControlContext.Provider value={control}>
-      <Drawer
-        open={open}
-        onOpen={() => setDrawerOpen(true)}
-        onClose={() => setDrawerOpen(false)}
-        drawerType="front"
-        direction={direction}
-        drawerStyle={[{ width: DRAWER_WIDTH }, elevationShadow(DRAWER_ELEVATION)]}
-        overlayStyle={{ backgroundColor: DRAWER_SCRIM }}
-        renderDrawerContent={() => <AppDrawer config={props.drawer} open={open} onItem={closeDrawerAndNavigate} />}
-      >
-        {props.children}
-      </Drawer>
+      <View ref={swipeArea} style={styles.area}>
+        <Drawer
+          open={open}
+          onOpen={() => setDrawerOpen(true)}
+          onClose={() => setDrawerOpen(false)}
+          drawerType="front"
+          // The library's own pan gesture on Android and iOS; the browser's is useDrawerSwipe.
+          swipeEnabled
+          swipeEdgeWidth={SWIPE_EDGE_WIDTH}
+          direction={direction}
+          drawerStyle={[{ width: DRAWER_WIDTH }, elevationShadow(DRAWER_ELEVATION)]}
+          overlayStyle={{ backgroundColor: DRAWER_SCRIM }}
+          renderDrawerContent={() => <AppDrawer config={props.drawer} open={open} onItem={closeDrawerAndNavigate} />}
+        >
+          {props.children}
+        </Drawer>
+      </View>
     </DrawerControlContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ area: { flex: 1 } });

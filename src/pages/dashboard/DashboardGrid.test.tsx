@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { buildAppConfig, generateConfigValues } from '#/config/generated/miravelLyrics';
@@ -29,5 +29,14 @@ describe('dashboard grid', () => {
     view.rerender(<DashboardGrid tiles={[...tiles]} columnCount={2} tileView={FailingAdTileView} />);
     expect(shownTitles()).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS']);
     expect(tiles).toHaveLength(5);
+  });
+
+  it('sizes its tiles from its own laid-out width, not the window', () => {
+    render(<DashboardGrid tiles={tiles} columnCount={2} tileView={FailingAdTileView} />);
+    const grid = screen.getByTestId('dashboard-grid');
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 297, height: 0 } } });
+    const places = grid.children.map((child) => (typeof child === 'string' ? undefined : child.props.style));
+    expect(places).toEqual(tiles.slice(0, 4).map((_, index) => expect.objectContaining({ left: 0, top: index * 297, width: 297, height: 297 })));
+    expect(grid).toHaveStyle({ height: 4 * 297 });
   });
 });

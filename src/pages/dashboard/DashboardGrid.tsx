@@ -1,5 +1,5 @@
 import { type ComponentType, useCallback, useMemo, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { NativeAdCardPlace } from '#/ads/NativeAdCardPlace';
 import { useServices } from '#/app/contexts';
 import type { ActivityTile, DashboardTile } from '#/config/tiles';
@@ -21,7 +21,9 @@ export function DashboardGrid(props: {
 }) {
   const TileViewOf = props.tileView ?? DashboardTileView;
   const [tiles, setTiles] = useState<readonly DashboardTile[]>(() => [...props.tiles]);
-  const { width } = useWindowDimensions();
+  // Tiles are sized from the grid's own width (a classic scroll bar takes some of the window's); the
+  // window's width only stands in until the first layout.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const layout = useMemo(
     () => layoutStaggeredGrid(tiles.map((tile) => tile.span), props.columnCount, width),
     [tiles, props.columnCount, width],
@@ -31,7 +33,11 @@ export function DashboardGrid(props: {
   }, []);
   return (
     <RemoveTileContext.Provider value={removeTile}>
-      <View style={{ height: layout.height, width: '100%' }} testID="dashboard-grid">
+      <View
+        style={{ height: layout.height, width: '100%' }}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        testID="dashboard-grid"
+      >
         {tiles.map((tile, index) => {
           const place = layout.placements[index];
           if (!place) return null;

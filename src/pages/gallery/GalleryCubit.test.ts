@@ -105,6 +105,14 @@ describe('GalleryCubit.loadPictures', () => {
     ]);
   });
 
+  it('skips an emit equal to its state: overlapping loads are heard as one Loading and one Loaded', async () => {
+    const { cubit, states } = makeCubit();
+    await Promise.all([cubit.loadPictures(screen), cubit.loadPictures(screen)]);
+    expect(states).toEqual([{ kind: 'GalleryLoading' }, { kind: 'GalleryLoaded', photos }]);
+    await cubit.fetchPictures();
+    expect(states).toHaveLength(2);
+  });
+
   it('changes nothing after it was closed', async () => {
     const { cubit, states } = makeCubit();
     await cubit.closeGalleryCubit();

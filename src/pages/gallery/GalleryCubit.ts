@@ -4,6 +4,7 @@ import { errorText } from '#/state/errorText';
 import { isNetworkFailure, SocketError } from '#/state/failures';
 import { runDetached } from '#/state/runDetached';
 import { StateHolder } from '#/state/StateHolder';
+import { valuesEqual } from '#/state/valueEquality';
 import { type ErrorPair, type GalleryState, galleryStatePhotos, NETWORK_FAILURE, NO_PHOTOS, OTHER_FAILURE } from './galleryState';
 import type { PhotoSource } from './PhotoRepository';
 
@@ -41,6 +42,11 @@ export class GalleryCubit extends StateHolder<GalleryState> {
 
   constructor(private readonly deps: GalleryCubitDeps) {
     super({ kind: 'GalleryInitial' }, 'GalleryCubit');
+  }
+
+  /** The states are plain records: equal kinds with equal fields (photo lists by content) are the same state. */
+  protected override isSameState(current: GalleryState, next: GalleryState): boolean {
+    return valuesEqual(current, next, { plainObjectsByContent: true });
   }
 
   get isWatchingConnectivity(): boolean {

@@ -1,13 +1,15 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Snackbar, Text, useTheme } from 'react-native-paper';
 import { useServices } from '#/app/contexts';
 import { logHook } from '#/app/logHook';
 import type { GalleryActivityConfig, GalleryPhoto } from '#/config/activityConfig';
 import { ActivityScaffold } from '#/navigation/ActivityScaffold';
+import { PullToRefresh } from '#/platform/gestures/PullToRefresh';
 import { useAppNavigator } from '#/navigation/AppNavigatorContext';
 import { runDetached } from '#/state/runDetached';
 import { useHolderReaction, useHolderState } from '#/state/useHolderState';
+import { FocusRing, NO_OUTLINE, useKeyboardFocus } from '#/ui/press/FocusRing';
 import { RetryErrorView } from '#/ui/RetryErrorView';
 import { GalleryCubit } from './GalleryCubit';
 import { type GalleryState, galleryStatePhotos, showsGrid } from './galleryState';
@@ -18,6 +20,7 @@ import { photoViewerPage } from './viewer/photoViewerPage';
 import { preloadPhotoViewer } from './viewer/photoViewerScreen';
 
 const GAP = 4;
+const PULL_DISPLACEMENT = 40;
 const RESTORED_SNACK_MS = 20_000;
 const MESSAGE_SNACK_MS = 4_000;
 
@@ -126,6 +129,7 @@ function GalleryGrid(props: {
   onEndReached: () => void;
   loadingMore: boolean;
 }) {
+  const theme = useTheme();
   const columns = Math.max(1, props.config.columnCount);
   const [width, setWidth] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -137,28 +141,32 @@ function GalleryGrid(props: {
   };
   return (
     <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <FlatList
-        ref={(list) => props.scroller.attach(list)}
-        testID="gallery-grid"
-        style={styles.fill}
-        data={props.photos as GalleryPhoto[]}
-        key={columns}
-        numColumns={columns}
-        keyExtractor={(photo, index) => `${index}:${photo.image}`}
-        columnWrapperStyle={columns > 1 ? { gap: GAP } : undefined}
-        ItemSeparatorComponent={RowGap}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />}
-        onScroll={(event) => {
-          // Paging asks for more only when a drag towards the end stands exactly at the end (not in an overscroll).
-          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-          const end = contentSize.height - layoutMeasurement.height;
-          if (tracker.reachedEnd(contentOffset.y, end)) props.onEndReached();
-        }}
-        scrollEventThrottle={16}
-        renderItem={({ item, index }) => (
-          <GalleryTile photos={props.photos} index={index} photo={item} config={props.config} size={cell} />
+      <PullToRefresh refreshing={refreshing} onRefresh={refresh} displacement={PULL_DISPLACEMENT} color={theme.colors.primary}>
+        {(refreshControl) => (
+          <FlatList
+            ref={(list) => props.scroller.attach(list)}
+            testID="gallery-grid"
+            style={styles.fill}
+            data={props.photos as GalleryPhoto[]}
+            key={columns}
+            numColumns={columns}
+            keyExtractor={(photo, index) => `${index}:${photo.image}`}
+            columnWrapperStyle={columns > 1 ? { gap: GAP } : undefined}
+            ItemSeparatorComponent={RowGap}
+            refreshControl={refreshControl}
+            onScroll={(event) => {
+              // Paging asks for more only when a drag towards the end stands exactly at the end (not in an overscroll).
+              const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+              const end = contentSize.height - layoutMeasurement.height;
+              if (tracker.reachedEnd(contentOffset.y, end)) props.onEndReached();
+            }}
+            scrollEventThrottle={16}
+            renderItem={({ item, index }) => (
+              <GalleryTile photos={props.photos} index={index} photo={item} config={props.config} size={cell} />
+            )}
+          />
         )}
-      />
+      </PullToRefresh>
       {props.loadingMore ? (
         <View style={styles.more}>
           <ActivityIndicator />
@@ -199,6 +207,7 @@ function GalleryTile(props: { photos: readonly GalleryPhoto[]; index: number; ph
   const navigator = useAppNavigator();
   const measure = useContext(HeroMeasureContext);
   const ref = useRef<View>(null);
+  const focus = useKeyboardFocus({});
   const open = () => {
     // The tile's place is measured now and read by the viewer's first frame: the photo flies from it.
     const origin = measure(ref.current);
@@ -209,12 +218,15 @@ function GalleryTile(props: { photos: readonly GalleryPhoto[]; index: number; ph
     <Pressable
       ref={ref}
       onPress={open}
-      style={{ width: props.size, height: props.size }}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      style={[{ width: props.size, height: props.size }, NO_OUTLINE]}
       testID={`gallery-tile-${props.index}`}
       accessibilityRole="imagebutton"
       accessibilityLabel={props.photo.title}
     >
       <GalleryTileImage index={props.index} photo={props.photo} />
+      {focus.keyboardFocused ? <FocusRing /> : null}
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@
 export type ConnectivityKind = 'wifi' | 'mobile' | 'none';
 
 export interface ConnectivityService {
-  /** Calls `handler` at each change of the connection kind; answers the unsubscribe. */
+  /** Calls `handler` at each change of the connection kind (the kind at subscribing is no change); answers the unsubscribe. */
   subscribe(handler: (kind: ConnectivityKind) => void): () => void;
   /**
    * Asks whether the internet answers: the addresses found for the reachability host (empty when none).

@@ -1,4 +1,4 @@
-import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 import { SocketError } from '#/state/failures';
 import type { ConnectivityKind, ConnectivityService } from './Connectivity';
 
@@ -8,25 +8,44 @@ import type { ConnectivityKind, ConnectivityService } from './Connectivity';
  */
 export const REACHABILITY_URL = 'https://www.gstatic.com/generate_204';
 
+/** The part of NetInfo this adapter uses. */
+export interface NetInfoSource {
+  configure(settings: { reachabilityShouldRun: () => boolean }): void;
+  addEventListener(listener: (state: Pick<NetInfoState, 'type'>) => void): () => void;
+}
+
 export function connectivityKind(type: NetInfoStateType): ConnectivityKind {
   if (type === NetInfoStateType.wifi) return 'wifi';
   if (type === NetInfoStateType.cellular) return 'mobile';
   return 'none';
 }
 
-export function createConnectivityService(fetchFn: typeof fetch = (...args) => fetch(...args)): ConnectivityService {
+/**
+ * A listener that passes on changes of the kind only. NetInfo reports the current state once right
+ * after subscribing: that first report is the starting point, not a change (a device already online
+ * would otherwise look as if its connection had just come back).
+ */
+function kindChanges(handler: (kind: ConnectivityKind) => void): (state: Pick<NetInfoState, 'type'>) => void {
+  let last: ConnectivityKind | undefined;
+  return (state) => {
+    const kind = connectivityKind(state.type);
+    const isFirst = last === undefined;
+    if (kind === last) return;
+    last = kind;
+    if (!isFirst) handler(kind);
+  };
+}
+
+export function createConnectivityService(
+  fetchFn: typeof fetch = (...args) => fetch(...args),
+  netInfo: NetInfoSource = NetInfo,
+): ConnectivityService {
   // Only the connection's kind is read from NetInfo; reachability is asked on demand below, so its own
   // background polling of an outside host would be traffic for nothing.
-  NetInfo.configure({ reachabilityShouldRun: () => false });
+  netInfo.configure({ reachabilityShouldRun: () => false });
   return {
     subscribe(handler) {
-      let last: ConnectivityKind | undefined;
-      return NetInfo.addEventListener((state) => {
-        const kind = connectivityKind(state.type);
-        if (kind === last) return;
-        last = kind;
-        handler(kind);
-      });
+      return netInfo.addEventListener(kindChanges(handler));
     },
     async lookUpInternet() {
       try {

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { isPackagedAsset } from '#/platform/assets/packagedAssets';
 import { unshowableInFrame } from './frameLoads';
 import { packagedAssetUri } from '#/platform/assets/packagedAssetUri';
+import { PullIndicator } from '#/platform/gestures/PullIndicator';
+import { listenForPull } from '#/platform/gestures/touchPull.web';
 import { runDetached } from '#/state/runDetached';
 import { answerBridgeCall, parseBridgeCall } from './appBridge';
 import { type AppWebViewProps, type WebViewController, type WebViewSource } from './WebView';
@@ -11,6 +13,9 @@ import { FrameHistory, type FrameLoad } from './webHistory';
 /** Why a URL cannot be shown in the frame, or undefined when it can. */
 const unshowable = (url: string, allowCrossOrigin: boolean): string | undefined =>
   unshowableInFrame(url, { base: window.location.href, allowCrossOrigin, isPackagedAsset });
+
+/** Where the spinning pull-to-refresh indicator rests below the top. */
+const PULL_DISPLACEMENT = 40;
 
 const uriOf = (source: WebViewSource): string => (source.kind === 'url' ? source.url : packagedAssetUri(source.path));
 
@@ -33,6 +38,10 @@ export function AppWebView(props: AppWebViewProps) {
     latest.current = props;
   });
   const history = useMemo(() => new FrameHistory(setLoad), []);
+  const [pullOffset, setPullOffset] = useState<number | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const detachPull = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => detachPull.current?.(), []);
   const attachFrame = useCallback((frame: HTMLIFrameElement | null) => {
     frameRef.current = frame;
   }, []);
@@ -45,7 +54,7 @@ export function AppWebView(props: AppWebViewProps) {
       currentUrl: () => history.current(),
       canGoBackOrForward: (steps) => history.canGo(steps),
       goBackOrForward: (steps) => history.go(steps),
-      endRefreshing: () => undefined,
+      endRefreshing: () => setRefreshing(false),
     }),
     [history],
   );
@@ -94,6 +103,20 @@ export function AppWebView(props: AppWebViewProps) {
     } catch {
       doc = null;
     }
+    detachPull.current?.();
+    detachPull.current = undefined;
+    if (doc && latest.current.pullToRefresh) {
+      // The frame's document gets the finger, so the pull is followed there.
+      detachPull.current = listenForPull(doc, {
+        onPull: setPullOffset,
+        onRelease: (refresh) => {
+          setPullOffset(undefined);
+          if (!refresh) return;
+          setRefreshing(true);
+          latest.current.pullToRefresh?.onRefresh();
+        },
+      });
+    }
     if (doc) {
       doc.addEventListener('click', (event) => {
         const target = event.target as Element | null;
@@ -123,6 +146,7 @@ export function AppWebView(props: AppWebViewProps) {
             style={{ border: 'none', width: '100%', height: '100%', flex: 1 }}
           />
         : null}
+      <PullIndicator pullOffset={pullOffset} refreshing={refreshing} displacement={PULL_DISPLACEMENT} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { FOCUS_RING_WIDTH, INK_COLOR, InkPressable } from './InkPressable';
+import { FOCUS_RING_DARK, FOCUS_RING_LIGHT, FOCUS_RING_WIDTH } from './FocusRing';
+import { INK_COLOR, InkPressable } from './InkPressable';
 
 describe('ink pressable', () => {
   it('asks Android for the Material ripple drawn over its content', () => {
@@ -22,7 +23,10 @@ describe('ink pressable', () => {
     );
     expect(screen.queryByTestId('focus-ring')).toBeNull();
     fireEvent(screen.getByRole('button'), 'focus', { target: null });
-    expect(screen.getByTestId('focus-ring')).toHaveStyle({ borderWidth: FOCUS_RING_WIDTH });
+    // A dark edge and a light one inside it: one of them stands out on any picture.
+    const ring = screen.getByTestId('focus-ring');
+    expect(ring).toHaveStyle({ borderWidth: FOCUS_RING_WIDTH, borderColor: FOCUS_RING_DARK });
+    expect(within(ring).getByTestId('focus-ring-inner')).toHaveStyle({ borderWidth: FOCUS_RING_WIDTH, borderColor: FOCUS_RING_LIGHT });
     expect(focused).toEqual(['focus']);
     fireEvent(screen.getByRole('button'), 'blur', { target: null });
     expect(screen.queryByTestId('focus-ring')).toBeNull();
