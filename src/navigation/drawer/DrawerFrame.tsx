@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useServices } from '#/app/contexts';
 import { useAppLocale } from '#/app/locale/AppLocale';
@@ -10,7 +11,8 @@ import { useAppNavigator } from '../AppNavigatorContext';
 import { useBackPressGuard } from '../backPress';
 import { AppDrawer, DRAWER_WIDTH } from './AppDrawer';
 import { type DrawerControl, DrawerControlContext } from './DrawerControl';
-import { useEscapeKey } from './useEscapeKey';
+import { useEscapeKey } from '#/ui/focus/useEscapeKey';
+import { useInert } from '#/ui/focus/useInert';
 
 /** The toolkit's standard drawer: a panel at elevation 16 over a scrim of black at 54 %. */
 export const DRAWER_ELEVATION = 16;
@@ -38,6 +40,9 @@ export function DrawerFrame(props: { drawer: DrawerConfig; children: ReactNode }
   }, [setDrawerOpen]);
   useBackPressGuard(closeIfOpen);
   useEscapeKey(open, closeIfOpen);
+  // The page under the open drawer is out of the tab order and hidden from the reader.
+  const pageRef = useRef<View>(null);
+  useInert(pageRef, open);
   const { direction } = useAppLocale();
 
   const closeDrawerAndNavigate = useCallback(
@@ -63,8 +68,18 @@ export function DrawerFrame(props: { drawer: DrawerConfig; children: ReactNode }
         overlayStyle={{ backgroundColor: DRAWER_SCRIM }}
         renderDrawerContent={() => <AppDrawer config={props.drawer} open={open} onItem={closeDrawerAndNavigate} />}
       >
-        {props.children}
+        <View
+          ref={pageRef}
+          style={styles.page}
+          collapsable={false}
+          accessibilityElementsHidden={open}
+          importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+        >
+          {props.children}
+        </View>
       </Drawer>
     </DrawerControlContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -211,8 +211,8 @@ function GalleryTile(props: { photos: readonly GalleryPhoto[]; index: number; ph
       onPress={open}
       style={{ width: props.size, height: props.size }}
       testID={`gallery-tile-${props.index}`}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={props.photo.title}
+      role="button"
+      aria-label={props.photo.title}
     >
       <GalleryTileImage index={props.index} photo={props.photo} />
     </Pressable>
