@@ -11,6 +11,7 @@ import { useHolderReaction, useHolderState } from '#/state/useHolderState';
 import { RetryErrorView } from '#/ui/RetryErrorView';
 import { GalleryCubit } from './GalleryCubit';
 import { type GalleryState, galleryStatePhotos, showsGrid } from './galleryState';
+import { LiveAnnouncement } from '#/ui/snack/LiveAnnouncement';
 import { GalleryTileImage } from './GalleryTileImage';
 import { PhotoRepository } from './PhotoRepository';
 import { HeroMeasureContext } from './viewer/heroFlight';
@@ -20,6 +21,7 @@ import { preloadPhotoViewer } from './viewer/photoViewerScreen';
 const GAP = 4;
 const RESTORED_SNACK_MS = 20_000;
 const MESSAGE_SNACK_MS = 4_000;
+const RESTORED_TEXT = 'Network connection restored';
 
 type Snack = { kind: 'restored' } | { kind: 'message'; text: string };
 
@@ -66,7 +68,18 @@ export function GalleryPage(props: { config: GalleryActivityConfig }) {
   return <ActivityScaffold config={props.config} content={content} />;
 }
 
+/** The page's snack bar, announced through a live region that stands before any text. */
 function GallerySnackBar(props: { snack: Snack | undefined; onDismiss: () => void; onRefresh: () => void }) {
+  const { snack } = props;
+  return (
+    <>
+      <LiveAnnouncement text={snack === undefined ? undefined : snack.kind === 'message' ? snack.text : RESTORED_TEXT} testID="gallery-snack-announcement" />
+      <GallerySnackBarView {...props} />
+    </>
+  );
+}
+
+function GallerySnackBarView(props: { snack: Snack | undefined; onDismiss: () => void; onRefresh: () => void }) {
   const theme = useTheme();
   const { snack } = props;
   if (snack?.kind === 'message') {
@@ -84,7 +97,7 @@ function GallerySnackBar(props: { snack: Snack | undefined; onDismiss: () => voi
       action={{ label: 'REFRESH', onPress: props.onRefresh }}
       testID="gallery-restored-snack"
     >
-      Network connection restored
+      {RESTORED_TEXT}
     </Snackbar>
   );
 }

@@ -16,6 +16,7 @@ import { runDetached } from '#/state/runDetached';
 import { useHolderReaction, useHolderState } from '#/state/useHolderState';
 import { AppSharer } from '#/ui/share/appSharer';
 import { SharingProgressDialog } from '#/ui/share/SharingProgressDialog';
+import { LiveAnnouncement } from '#/ui/snack/LiveAnnouncement';
 import { CropScreen } from '../wallpaper/CropScreen';
 import { sharedPhotoIndex, sharePhoto } from '../wallpaper/sharePhoto';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
@@ -151,6 +152,7 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
         <HeroFlight uri={packagedAssetUri(photos[params.initialIndex]!.image)} path={flight} onLanded={landed} />
       ) : null}
       <WallpaperLocationDialog visible={asking !== undefined} onClose={(location) => onLocation(asking ?? '', location)} />
+      <LiveAnnouncement text={message?.text} testID="viewer-snack-announcement" />
       <Snackbar
         visible={message !== undefined}
         onDismiss={() => setMessage(undefined)}
