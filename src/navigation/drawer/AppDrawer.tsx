@@ -12,6 +12,7 @@ import { InkPressable } from '#/ui/press/InkPressable';
 import { buildBackgroundDecoration } from '#/ui/page/backgroundDecoration';
 import { usePageTheme } from '#/ui/page/PageTheme';
 import { textStyleOf } from '#/ui/text/fontCatalogue';
+import { useStartAlignedText } from '#/ui/text/textDirection';
 import { type DrawerTheme, resolveDrawerTheme } from './resolveDrawerTheme';
 import { useFocusWithin } from '#/ui/focus/useFocusWithin';
 import { useInert } from '#/ui/focus/useInert';
@@ -84,6 +85,7 @@ export function AppDrawer(props: { config: DrawerConfig; open?: boolean; onItem:
 function DrawerItemRow(props: { item: DrawerItem; theme: DrawerTheme; onPress: (activity: ActivityConfig) => void }) {
   const { activity } = props.item;
   const { textTheme } = props.theme;
+  const startAligned = useStartAlignedText();
   return (
     <InkPressable
       accessibilityRole="button"
@@ -91,8 +93,8 @@ function DrawerItemRow(props: { item: DrawerItem; theme: DrawerTheme; onPress: (
       style={[styles.row, activity.subtitle !== undefined ? styles.twoLineRow : styles.oneLineRow]}
       testID={`drawer-item-${activity.route}`}
     >
-      <Text style={textStyleOf(textTheme.titleMedium)}>{activity.title}</Text>
-      {activity.subtitle !== undefined ? <Text style={textStyleOf(textTheme.bodyMedium)}>{activity.subtitle}</Text> : null}
+      <Text style={[textStyleOf(textTheme.titleMedium), startAligned]}>{activity.title}</Text>
+      {activity.subtitle !== undefined ? <Text style={[textStyleOf(textTheme.bodyMedium), startAligned]}>{activity.subtitle}</Text> : null}
     </InkPressable>
   );
 }

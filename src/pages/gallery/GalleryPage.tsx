@@ -11,7 +11,7 @@ import { useHolderReaction, useHolderState } from '#/state/useHolderState';
 import { RetryErrorView } from '#/ui/RetryErrorView';
 import { GalleryCubit } from './GalleryCubit';
 import { type GalleryState, galleryStatePhotos, showsGrid } from './galleryState';
-import { LiveAnnouncement } from '#/ui/snack/LiveAnnouncement';
+import { SnackBarRegion } from '#/ui/snack/SnackBarRegion';
 import { GalleryTileImage } from './GalleryTileImage';
 import { PhotoRepository } from './PhotoRepository';
 import { HeroMeasureContext } from './viewer/heroFlight';
@@ -72,10 +72,9 @@ export function GalleryPage(props: { config: GalleryActivityConfig }) {
 function GallerySnackBar(props: { snack: Snack | undefined; onDismiss: () => void; onRefresh: () => void }) {
   const { snack } = props;
   return (
-    <>
-      <LiveAnnouncement text={snack === undefined ? undefined : snack.kind === 'message' ? snack.text : RESTORED_TEXT} testID="gallery-snack-announcement" />
+    <SnackBarRegion text={snack === undefined ? undefined : snack.kind === 'message' ? snack.text : RESTORED_TEXT} testID="gallery-snack-region">
       <GallerySnackBarView {...props} />
-    </>
+    </SnackBarRegion>
   );
 }
 

@@ -9,7 +9,7 @@ import { reportDetachedFailure } from '#/state/runDetached';
  * web, hidden from the reader elsewhere.
  */
 export const DECORATIVE_IMAGE_PROPS = {
-  alt: '',
+  accessibilityLabel: '',
   accessible: false,
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',

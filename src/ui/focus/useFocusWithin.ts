@@ -8,6 +8,9 @@ import type { View } from 'react-native';
 export function useFocusWithin(_ref: RefObject<View | null>, _active: boolean, _options?: FocusWithinOptions): void {}
 
 export interface FocusWithinOptions {
-  /** Keep Tab inside the view while it is active (a dialog whose background cannot be made inert). */
-  readonly trapTab?: boolean;
+  /**
+   * A dialog: while active, the page on top is inert (out of the tab order and the reader's tree) and
+   * Tab goes round the view's controls, which also keeps it off anything drawn beside the page.
+   */
+  readonly modal?: boolean;
 }

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
-import { firstTabStopOfCurrentPage } from './currentPage.web';
+import { currentPageElement, firstTabStopOfCurrentPage } from './currentPage.web';
 import { focusedElement, focusElement, retryOverFrames, tabStopsIn } from './focusables.web';
 import type { FocusWithinOptions } from './useFocusWithin';
 
@@ -12,7 +12,7 @@ export type { FocusWithinOptions } from './useFocusWithin';
  * that control is gone, to the first control of the page on top).
  */
 export function useFocusWithin(ref: RefObject<View | null>, active: boolean, options: FocusWithinOptions = {}): void {
-  const trapTab = options.trapTab ?? false;
+  const modal = options.modal ?? false;
   useEffect(() => {
     if (!active) return undefined;
     const opener = focusedElement();
@@ -26,7 +26,7 @@ export function useFocusWithin(ref: RefObject<View | null>, active: boolean, opt
     });
     const onKeyDown = (event: KeyboardEvent) => {
       const element = container();
-      if (!trapTab || event.key !== 'Tab' || !element) return;
+      if (!modal || event.key !== 'Tab' || !element) return;
       const stops = tabStopsIn(element);
       if (stops.length === 0) return;
       const index = stops.indexOf(document.activeElement as HTMLElement);
@@ -35,17 +35,23 @@ export function useFocusWithin(ref: RefObject<View | null>, active: boolean, opt
       focusElement(stops[next]!);
     };
     document.addEventListener('keydown', onKeyDown);
+    const page = modal ? currentPageElement() : undefined;
+    const pageWasInert = page?.inert ?? false;
+    if (page) page.inert = true;
     return () => {
       cancel();
       document.removeEventListener('keydown', onKeyDown);
+      if (page) page.inert = pageWasInert;
       const element = container();
       const focusWasInside = !focusedElement() || (element?.contains(document.activeElement) ?? true);
       if (!focusWasInside) return;
-      // The control that opened the view may be gone with the state that showed it.
-      if (!(opener && focusElement(opener))) {
+      // The opener may still be inert for this frame, or gone with the state that showed it: then the
+      // first control of the page on top takes the focus.
+      retryOverFrames(() => {
+        if (opener?.isConnected) return focusElement(opener);
         const fallback = firstTabStopOfCurrentPage();
-        if (fallback) focusElement(fallback);
-      }
+        return fallback ? focusElement(fallback) : false;
+      });
     };
-  }, [ref, active, trapTab]);
+  }, [ref, active, modal]);
 }

@@ -20,7 +20,7 @@ const ROWS: readonly { icon: string; label: string; location: WallpaperLocation 
 export function WallpaperLocationDialog(props: { visible: boolean; onClose: (location: WallpaperLocation | undefined) => void }) {
   const ref = useRef<View>(null);
   const dismiss = () => props.onClose(undefined);
-  useFocusWithin(ref, props.visible, { trapTab: true });
+  useFocusWithin(ref, props.visible, { modal: true });
   useEscapeKey(props.visible, dismiss);
   return (
     <Portal>
