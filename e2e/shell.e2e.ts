@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { glyphEdges } from './support/axe';
 import { ACTIVITIES, grid, openDashboard, tile } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -118,5 +119,43 @@ test.describe('in a right-to-left locale', () => {
     await expect(back).toBeVisible();
     await back.click();
     await expect(page.getByTestId('activity-page')).toHaveCount(0);
+  });
+
+  test('the document, the title, the tile and drawer texts start at the right', async ({ page }) => {
+    await page.goto('/');
+    await expect(grid(page).getByText('SONGS', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['ar-EG', 'rtl']);
+    const viewport = page.viewportSize()!;
+    const header = page.getByTestId('dashboard-header');
+    // The title's text stands beside the navigation button, at the 72 keyline from the right edge.
+    const menuBox = (await header.getByLabel('فتح قائمة التنقل').boundingBox())!;
+    const title = await glyphEdges(page, 'app-bar-title');
+    expect(Math.round(viewport.width - title.right)).toBe(72);
+    expect(title.right).toBeLessThan(menuBox.x);
+    // A tile's texts start 15 from the right edge of its text box.
+    const textBox = (await tile(page, ACTIVITIES[0].route).getByTestId('tile-text-box').boundingBox())!;
+    const tileTitle = await tile(page, ACTIVITIES[0].route)
+      .getByText('SONGS', { exact: true })
+      .evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().right;
+      });
+    expect(Math.round(textBox.x + textBox.width - tileTitle)).toBe(15);
+
+    await header.getByLabel('فتح قائمة التنقل').click();
+    const item = page.getByTestId(`drawer-item-${ACTIVITIES[0].route}`);
+    await expect(item).toBeInViewport();
+    await expect
+      .poll(async () => {
+        const row = (await item.boundingBox())!;
+        const text = await item.getByText('SONGS', { exact: true }).evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return range.getBoundingClientRect().right;
+        });
+        return Math.round(row.x + row.width - text);
+      })
+      .toBe(16);
   });
 });

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { ActivityHookObserver, buildActivitiesByRoute } from '#/navigation/Activ
 import type { AppNavigator } from '#/navigation/AppNavigator';
 import { AppNavigatorContext } from '#/navigation/AppNavigatorContext';
 import { createAppNavigator } from '#/navigation/createAppNavigator';
+import { PageFocusBoundary } from '#/navigation/focus/PageFocusBoundary';
 import { NavigatorObserverDispatcher } from '#/navigation/NavigatorObserver';
 import { AdOverlayHost } from '#/platform/ads/AdOverlayHost';
 import { OrientationRouteObserver } from '#/navigation/OrientationRouteObserver';
@@ -18,13 +19,15 @@ import { RouteOrientationModel } from '#/navigation/RouteOrientationModel';
 import { useRootBackPress } from '#/navigation/rootBackPress';
 import { stackAnimationFor } from '#/navigation/stackAnimation';
 import { GestureRoot } from '#/platform/gestures/GestureRoot';
+import { applyDocumentLocale } from '#/platform/locale/documentLocale';
+import { DirectionRoot } from '#/ui/layout/DirectionRoot';
 import { PaperIcon } from '#/ui/paperIcon';
 import { toPaperTheme } from '#/ui/paperTheme';
 import { AppConfigContext, GamificationContext, RouteOrientationContext, ServicesContext, useAppConfig, useRouteOrientationModel, useServices } from './contexts';
 import { RootErrorBoundary } from './failures/RootErrorBoundary';
 import { TextDirectionContext } from '#/ui/text/textDirection';
 import { AppLocaleProvider, appLocaleOf } from './locale/AppLocale';
-import { EN_US, resolveSupportedLocales } from './locale/resolveSupportedLocales';
+import { canonicalLanguage, EN_US, localeTag, resolveSupportedLocales } from './locale/resolveSupportedLocales';
 import { activityRouteBuilder, buildRouteTable } from './routeTable';
 import type { Services } from './Services';
 import { StartGate } from './startGate/StartGate';
@@ -118,16 +121,20 @@ function AppView(props: { rootState: AppRootState }) {
   const locale = resolveSupportedLocales(services.locale.preferredLocales())[0] ?? EN_US;
   const appLocale = useMemo(() => appLocaleOf(locale), [locale.languageCode, locale.countryCode]); // eslint-disable-line react-hooks/exhaustive-deps
   const { direction } = appLocale;
+  const languageTag = localeTag({ ...locale, languageCode: canonicalLanguage(locale.languageCode) });
+  useEffect(() => applyDocumentLocale(languageTag, direction), [languageTag, direction]);
   const rootBack = useRootBackPress(appNavigator);
 
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {/* Outside the toolkit's provider, so that its portals (dialogs, menus) follow the direction too. */}
+        <DirectionRoot direction={direction} lang={languageTag} testID="app-root-view">
         <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
           <AppNavigatorContext.Provider value={appNavigator}>
             <AppLocaleProvider value={appLocale}>
               <TextDirectionContext.Provider value={direction}>
-              <View style={[styles.fill, { direction }]} testID="app-root-view">
+              <View style={styles.fill}>
                 <NavigationContainer
                   ref={navigationRef}
                   direction={direction}
@@ -143,7 +150,7 @@ function AppView(props: { rootState: AppRootState }) {
                   }}
                 >
                   {wrapWithStartGate(
-                    <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={stackScreenOptions(direction)}>
+                    <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={stackScreenOptions(direction)} screenLayout={pageLayout}>
                       {screens.map(({ route, component }) => (
                         <Stack.Screen key={route} name={route} component={component} />
                       ))}
@@ -160,10 +167,13 @@ function AppView(props: { rootState: AppRootState }) {
             </AppLocaleProvider>
           </AppNavigatorContext.Provider>
         </PaperProvider>
+        </DirectionRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
+
+const pageLayout = ({ children }: { children: ReactNode }) => <PageFocusBoundary>{children}</PageFocusBoundary>;
 
 export function stackScreenOptions(direction: 'ltr' | 'rtl'): NativeStackNavigationOptions {
   const animation = stackAnimationFor(direction);

@@ -49,6 +49,7 @@ export function PaperIcon(props: LibraryIconProps) {
       allowFontScaling={props.allowFontScaling}
       testID={props.testID}
       style={[{ lineHeight: props.size }, props.direction === 'rtl' ? mirrored : null]}
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     />

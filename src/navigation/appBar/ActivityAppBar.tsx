@@ -8,6 +8,7 @@ import { useAppLocale } from '#/app/locale/AppLocale';
 import type { AppTheme } from '#/config/theme';
 import { startMargin } from '#/ui/layout/startMargin';
 import { textStyleOf } from '#/ui/text/fontCatalogue';
+import { useStartAlignedText } from '#/ui/text/textDirection';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
 import { AppBarIconButton } from './AppBarIconButton';
@@ -78,11 +79,12 @@ const titleMargin = (leading: LeadingButton): number =>
   titleKeyline(leading) - TOOLBAR_PADDING - (leading === 'none' ? 0 : LEADING_WIDTH);
 
 export function AppBarTitle(props: { text: string; theme: AppTheme }) {
+  const startAligned = useStartAlignedText();
   return (
     <Text
       numberOfLines={1}
       accessibilityRole="header"
-      style={[styles.titleText, textStyleOf(props.theme.primaryTextTheme.titleLarge)]}
+      style={[styles.titleText, textStyleOf(props.theme.primaryTextTheme.titleLarge), startAligned]}
       testID="app-bar-title"
     >
       {props.text}

@@ -2,16 +2,20 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppConfig } from '#/app/contexts';
+import { useAppLocale } from '#/app/locale/AppLocale';
 import type { ActivityConfig } from '#/config/activityConfig';
 import { argbToCss } from '#/config/color';
 import type { DrawerConfig, DrawerDivider, DrawerItem, DrawerScrollPosition } from '#/config/drawer';
+import { startMargin } from '#/ui/layout/startMargin';
 import { DecoratedBox } from '#/ui/page/DecoratedBox';
 import { InkPressable } from '#/ui/press/InkPressable';
 import { buildBackgroundDecoration } from '#/ui/page/backgroundDecoration';
 import { usePageTheme } from '#/ui/page/PageTheme';
 import { textStyleOf } from '#/ui/text/fontCatalogue';
+import { useStartAlignedText } from '#/ui/text/textDirection';
 import { type DrawerTheme, resolveDrawerTheme } from './resolveDrawerTheme';
-import { useInert } from './useInert';
+import { useFocusWithin } from '#/ui/focus/useFocusWithin';
+import { useInert } from '#/ui/focus/useInert';
 
 export const DRAWER_WIDTH = 304;
 
@@ -22,12 +26,14 @@ function rememberScroll(position: DrawerScrollPosition, offset: number): void {
 
 /**
  * The drawer panel: header with image and two lines, then the configured items and dividers. While
- * closed it is hidden from accessibility and out of the tab order.
+ * closed it is hidden from accessibility and out of the tab order; while open it holds the focus,
+ * which goes back to where it was (the menu button) when it closes.
  */
 export function AppDrawer(props: { config: DrawerConfig; open?: boolean; onItem: (activity: ActivityConfig) => void }) {
   const open = props.open ?? true;
   const panelRef = useRef<View>(null);
   useInert(panelRef, !open);
+  useFocusWithin(panelRef, open);
   useAppConfig();
   const pageTheme = usePageTheme();
   const insets = useSafeAreaInsets();
@@ -37,6 +43,7 @@ export function AppDrawer(props: { config: DrawerConfig; open?: boolean; onItem:
   return (
     <View
       ref={panelRef}
+      role="navigation"
       style={[styles.panel, { backgroundColor: argbToCss(theme.colorScheme.background) }]}
       aria-hidden={!open}
       accessibilityElementsHidden={!open}
@@ -78,6 +85,7 @@ export function AppDrawer(props: { config: DrawerConfig; open?: boolean; onItem:
 function DrawerItemRow(props: { item: DrawerItem; theme: DrawerTheme; onPress: (activity: ActivityConfig) => void }) {
   const { activity } = props.item;
   const { textTheme } = props.theme;
+  const startAligned = useStartAlignedText();
   return (
     <InkPressable
       accessibilityRole="button"
@@ -85,20 +93,21 @@ function DrawerItemRow(props: { item: DrawerItem; theme: DrawerTheme; onPress: (
       style={[styles.row, activity.subtitle !== undefined ? styles.twoLineRow : styles.oneLineRow]}
       testID={`drawer-item-${activity.route}`}
     >
-      <Text style={textStyleOf(textTheme.titleMedium)}>{activity.title}</Text>
-      {activity.subtitle !== undefined ? <Text style={textStyleOf(textTheme.bodyMedium)}>{activity.subtitle}</Text> : null}
+      <Text style={[textStyleOf(textTheme.titleMedium), startAligned]}>{activity.title}</Text>
+      {activity.subtitle !== undefined ? <Text style={[textStyleOf(textTheme.bodyMedium), startAligned]}>{activity.subtitle}</Text> : null}
     </InkPressable>
   );
 }
 
 function DrawerDividerLine(props: { divider: DrawerDivider; theme: DrawerTheme }) {
   const { divider, theme } = props;
+  const { direction } = useAppLocale();
   return (
     <View style={{ height: divider.height, justifyContent: 'center' }} testID="drawer-divider">
       <View
         style={{
           height: divider.thickness,
-          marginLeft: divider.indent,
+          ...startMargin(divider.indent, direction),
           backgroundColor: argbToCss(theme.dividerTheme.color),
         }}
       />

@@ -11,9 +11,10 @@ import { useAppNavigator } from '../AppNavigatorContext';
 import { useBackPressGuard } from '../backPress';
 import { AppDrawer, DRAWER_WIDTH } from './AppDrawer';
 import { type DrawerControl, DrawerControlContext } from './DrawerControl';
+import { useEscapeKey } from '#/ui/focus/useEscapeKey';
+import { useInert } from '#/ui/focus/useInert';
 import { SWIPE_EDGE_WIDTH } from './drawerSwipe';
 import { useDrawerSwipe } from './useDrawerSwipe';
-import { useEscapeKey } from './useEscapeKey';
 
 /** The toolkit's standard drawer: a panel at elevation 16 over a scrim of black at 54 %. */
 export const DRAWER_ELEVATION = 16;
@@ -41,6 +42,9 @@ export function DrawerFrame(props: { drawer: DrawerConfig; children: ReactNode }
   }, [setDrawerOpen]);
   useBackPressGuard(closeIfOpen);
   useEscapeKey(open, closeIfOpen);
+  // The page under the open drawer is out of the tab order and hidden from the reader.
+  const pageRef = useRef<View>(null);
+  useInert(pageRef, open);
   const { direction } = useAppLocale();
 
   const closeDrawerAndNavigate = useCallback(
@@ -59,7 +63,7 @@ export function DrawerFrame(props: { drawer: DrawerConfig; children: ReactNode }
 
   return (
     <DrawerControlContext.Provider value={control}>
-      <View ref={swipeArea} style={styles.area}>
+      <View ref={swipeArea} style={styles.fill}>
         <Drawer
           open={open}
           onOpen={() => setDrawerOpen(true)}
@@ -73,11 +77,19 @@ export function DrawerFrame(props: { drawer: DrawerConfig; children: ReactNode }
           overlayStyle={{ backgroundColor: DRAWER_SCRIM }}
           renderDrawerContent={() => <AppDrawer config={props.drawer} open={open} onItem={closeDrawerAndNavigate} />}
         >
-          {props.children}
+          <View
+            ref={pageRef}
+            style={styles.fill}
+            collapsable={false}
+            accessibilityElementsHidden={open}
+            importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+          >
+            {props.children}
+          </View>
         </Drawer>
       </View>
     </DrawerControlContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ area: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,25 +4,26 @@ import type { ActivityTile } from '#/config/tiles';
 import { PackagedImage } from '#/platform/images/PackagedImage';
 import { InkPressable } from '#/ui/press/InkPressable';
 import { textStyleOf } from '#/ui/text/fontCatalogue';
+import { useStartAlignedText } from '#/ui/text/textDirection';
 import { TileCard } from './TileCard';
 
 /** One activity tile: its background image with the text box at the bottom. */
 export function TileView(props: { tile: ActivityTile; onTap: () => void }) {
   const { tile } = props;
+  const startAligned = useStartAlignedText();
   return (
     <TileCard decoration={tile.decoration} margin={tile.margin} cardColor={tile.cardColor} testID={`tile-${tile.activity.route}`}>
       <InkPressable
         accessibilityRole="button"
-        accessibilityLabel={tile.subtitle !== undefined ? `${tile.title}, ${tile.subtitle}` : tile.title}
         onPress={props.onTap}
         style={styles.tapArea}
       >
         <PackagedImage path={tile.backgroundImage} style={StyleSheet.absoluteFill} />
         <View style={styles.bottom}>
           <View style={[styles.textBox, { backgroundColor: argbToCss(tile.tileColor) }]} testID="tile-text-box">
-            <Text style={textStyleOf(tile.titleStyle)}>{tile.title}</Text>
+            <Text style={[textStyleOf(tile.titleStyle), startAligned]}>{tile.title}</Text>
             {tile.subtitle !== undefined ? (
-              <Text style={[styles.subtitle, textStyleOf(tile.subtitleStyle)]}>{tile.subtitle}</Text>
+              <Text style={[styles.subtitle, textStyleOf(tile.subtitleStyle), startAligned]}>{tile.subtitle}</Text>
             ) : null}
           </View>
         </View>

@@ -13,6 +13,7 @@ import { FocusRing, NO_OUTLINE, useKeyboardFocus } from '#/ui/press/FocusRing';
 import { RetryErrorView } from '#/ui/RetryErrorView';
 import { GalleryCubit } from './GalleryCubit';
 import { type GalleryState, galleryStatePhotos, showsGrid } from './galleryState';
+import { SnackBarRegion } from '#/ui/snack/SnackBarRegion';
 import { GalleryTileImage } from './GalleryTileImage';
 import { PhotoRepository } from './PhotoRepository';
 import { HeroMeasureContext } from './viewer/heroFlight';
@@ -23,6 +24,7 @@ const GAP = 4;
 const PULL_DISPLACEMENT = 40;
 const RESTORED_SNACK_MS = 20_000;
 const MESSAGE_SNACK_MS = 4_000;
+const RESTORED_TEXT = 'Network connection restored';
 
 type Snack = { kind: 'restored' } | { kind: 'message'; text: string };
 
@@ -69,7 +71,17 @@ export function GalleryPage(props: { config: GalleryActivityConfig }) {
   return <ActivityScaffold config={props.config} content={content} />;
 }
 
+/** The page's snack bar, announced through a live region that stands before any text. */
 function GallerySnackBar(props: { snack: Snack | undefined; onDismiss: () => void; onRefresh: () => void }) {
+  const { snack } = props;
+  return (
+    <SnackBarRegion text={snack === undefined ? undefined : snack.kind === 'message' ? snack.text : RESTORED_TEXT} testID="gallery-snack-region">
+      <GallerySnackBarView {...props} />
+    </SnackBarRegion>
+  );
+}
+
+function GallerySnackBarView(props: { snack: Snack | undefined; onDismiss: () => void; onRefresh: () => void }) {
   const theme = useTheme();
   const { snack } = props;
   if (snack?.kind === 'message') {
@@ -87,7 +99,7 @@ function GallerySnackBar(props: { snack: Snack | undefined; onDismiss: () => voi
       action={{ label: 'REFRESH', onPress: props.onRefresh }}
       testID="gallery-restored-snack"
     >
-      Network connection restored
+      {RESTORED_TEXT}
     </Snackbar>
   );
 }
@@ -222,8 +234,8 @@ function GalleryTile(props: { photos: readonly GalleryPhoto[]; index: number; ph
       onBlur={focus.onBlur}
       style={[{ width: props.size, height: props.size }, NO_OUTLINE]}
       testID={`gallery-tile-${props.index}`}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={props.photo.title}
+      role="button"
+      aria-label={props.photo.title}
     >
       <GalleryTileImage index={props.index} photo={props.photo} />
       {focus.keyboardFocused ? <FocusRing /> : null}

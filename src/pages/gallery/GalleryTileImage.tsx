@@ -5,10 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, ProgressBar, useTheme } from 'react-native-paper';
 import type { GalleryPhoto } from '#/config/activityConfig';
 import { packagedAssetUri } from '#/platform/assets/packagedAssetUri';
+import { DECORATIVE_IMAGE_PROPS } from '#/platform/images/PackagedImage';
 
 type Loading = { kind: 'loading'; fraction?: number } | { kind: 'loaded' } | { kind: 'failed' };
 
-/** A photo scaled to cover its cell, with progress while it loads and the error glyph when it cannot. */
+/**
+ * A photo scaled to cover its cell, with progress while it loads and the error glyph when it cannot.
+ * The tile around it is the button named by the photo, so the picture itself is decorative.
+ */
 export function GalleryTileImage(props: { index: number; photo: GalleryPhoto }) {
   const theme = useTheme();
   const [loading, setLoading] = useState<Loading>({ kind: 'loading' });
@@ -19,7 +23,7 @@ export function GalleryTileImage(props: { index: number; photo: GalleryPhoto }) 
         contentFit="cover"
         contentPosition="center"
         style={StyleSheet.absoluteFill}
-        accessibilityLabel={props.photo.title}
+        {...DECORATIVE_IMAGE_PROPS}
         onProgress={({ loaded, total }) => setLoading({ kind: 'loading', fraction: total > 0 ? loaded / total : undefined })}
         onLoad={() => setLoading({ kind: 'loaded' })}
         onError={() => setLoading({ kind: 'failed' })}

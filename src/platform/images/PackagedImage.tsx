@@ -4,6 +4,17 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { MissingPackagedImageError, packagedImage } from '#/platform/assets/packagedAssets';
 import { reportDetachedFailure } from '#/state/runDetached';
 
+/**
+ * A picture that only decorates what its container already says: an empty text alternative on the
+ * web, hidden from the reader elsewhere.
+ */
+export const DECORATIVE_IMAGE_PROPS = {
+  accessibilityLabel: '',
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 const reportedPaths = new Set<string>();
 
 /** Each missing path is reported once per run, however often and wherever it is drawn. */
@@ -24,7 +35,8 @@ class UnloadablePackagedImageError extends MissingPackagedImageError {
 /**
  * A packaged image scaled to cover its box, centred, loaded by its packaged URI. A path the app does
  * not package, or a file that will not load, draws `fallback` in its place (nothing when there is
- * none, as a painted background does) and is reported once; the page around it stays.
+ * none, as a painted background does) and is reported once; the page around it stays. Packaged
+ * images paint backgrounds, so they are decorative.
  */
 export function PackagedImage(props: { path: string; style?: StyleProp<ImageStyle>; testID?: string; fallback?: ReactNode }) {
   const { path } = props;
@@ -54,7 +66,7 @@ export function PackagedImage(props: { path: string; style?: StyleProp<ImageStyl
       contentPosition="center"
       style={props.style}
       testID={props.testID}
-      accessible={false}
+      {...DECORATIVE_IMAGE_PROPS}
       onError={(event: ImageErrorEventData) => setLoadError({ path, error: new UnloadablePackagedImageError(path, event.error) })}
     />
   );

@@ -1,4 +1,6 @@
+import type { TextStyle } from 'react-native';
 import { createContext, useContext } from 'react';
+import { startAlignedText } from './startAlign';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -6,3 +8,6 @@ export type TextDirection = 'ltr' | 'rtl';
 export const TextDirectionContext = createContext<TextDirection>('ltr');
 
 export const useTextDirection = (): TextDirection => useContext(TextDirectionContext);
+
+/** A text style that aligns a text to the start edge of the app's direction. */
+export const useStartAlignedText = (): TextStyle => startAlignedText(useTextDirection());

@@ -16,6 +16,7 @@ import { runDetached } from '#/state/runDetached';
 import { useHolderReaction, useHolderState } from '#/state/useHolderState';
 import { AppSharer } from '#/ui/share/appSharer';
 import { SharingProgressDialog } from '#/ui/share/SharingProgressDialog';
+import { SnackBarRegion } from '#/ui/snack/SnackBarRegion';
 import { CropScreen } from '../wallpaper/CropScreen';
 import { sharedPhotoIndex, sharePhoto } from '../wallpaper/sharePhoto';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
@@ -151,15 +152,17 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
         <HeroFlight uri={packagedAssetUri(photos[params.initialIndex]!.image)} path={flight} onLanded={landed} />
       ) : null}
       <WallpaperLocationDialog visible={asking !== undefined} onClose={(location) => onLocation(asking ?? '', location)} />
-      <Snackbar
-        visible={message !== undefined}
-        onDismiss={() => setMessage(undefined)}
-        duration={SNACK_MS}
-        style={{ backgroundColor: argbToCss(message?.tone === 'success' ? scheme.primary : scheme.error) }}
-        testID="viewer-snack"
-      >
-        <Text style={{ color: argbToCss(message?.tone === 'success' ? scheme.onPrimary : scheme.onError) }}>{message?.text ?? ''}</Text>
-      </Snackbar>
+      <SnackBarRegion text={message?.text} testID="viewer-snack-region">
+        <Snackbar
+          visible={message !== undefined}
+          onDismiss={() => setMessage(undefined)}
+          duration={SNACK_MS}
+          style={{ backgroundColor: argbToCss(message?.tone === 'success' ? scheme.primary : scheme.error) }}
+          testID="viewer-snack"
+        >
+          <Text style={{ color: argbToCss(message?.tone === 'success' ? scheme.onPrimary : scheme.onError) }}>{message?.text ?? ''}</Text>
+        </Snackbar>
+      </SnackBarRegion>
     </View>
   );
 }

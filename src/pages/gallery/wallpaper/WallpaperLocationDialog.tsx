@@ -1,5 +1,11 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
 import { Dialog, List, Portal } from 'react-native-paper';
+import { useEscapeKey } from '#/ui/focus/useEscapeKey';
+import { useFocusWithin } from '#/ui/focus/useFocusWithin';
 import type { WallpaperLocation } from './wallpaperModels';
+
+const TITLE = 'Set wallpaper';
 
 const ROWS: readonly { icon: string; label: string; location: WallpaperLocation }[] = [
   { icon: 'home', label: 'Home screen', location: 'homeScreen' },
@@ -7,21 +13,32 @@ const ROWS: readonly { icon: string; label: string; location: WallpaperLocation 
   { icon: 'cellphone', label: 'Both', location: 'both' },
 ];
 
-/** Asks where the cropped photo goes; a tap outside closes it without a location. */
+/**
+ * Asks where the cropped photo goes. A tap outside, Escape and the system back close it without a
+ * location. While it shows it holds the focus (Tab stays inside) and is modal to the reader.
+ */
 export function WallpaperLocationDialog(props: { visible: boolean; onClose: (location: WallpaperLocation | undefined) => void }) {
+  const ref = useRef<View>(null);
+  const dismiss = () => props.onClose(undefined);
+  useFocusWithin(ref, props.visible, { modal: true });
+  useEscapeKey(props.visible, dismiss);
   return (
     <Portal>
-      <Dialog visible={props.visible} onDismiss={() => props.onClose(undefined)} testID="wallpaper-location-dialog">
-        <Dialog.Title>Set wallpaper</Dialog.Title>
-        {ROWS.map((row) => (
-          <List.Item
-            key={row.location}
-            title={row.label}
-            left={(p) => <List.Icon {...p} icon={row.icon} />}
-            onPress={() => props.onClose(row.location)}
-            testID={`wallpaper-location-${row.location}`}
-          />
-        ))}
+      <Dialog visible={props.visible} onDismiss={dismiss} testID="wallpaper-location-dialog">
+        <View ref={ref} role="dialog" aria-modal aria-label={TITLE} testID="wallpaper-location-dialog-content">
+          <Dialog.Title>{TITLE}</Dialog.Title>
+          {ROWS.map((row) => (
+            <List.Item
+              key={row.location}
+              title={row.label}
+              role="button"
+              aria-label={row.label}
+              left={(p) => <List.Icon {...p} icon={row.icon} />}
+              onPress={() => props.onClose(row.location)}
+              testID={`wallpaper-location-${row.location}`}
+            />
+          ))}
+        </View>
       </Dialog>
     </Portal>
   );

@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import type { WallpaperLocation } from './wallpaperModels';
+import { WallpaperLocationDialog } from './WallpaperLocationDialog';
+
+function renderDialog() {
+  const closed: (WallpaperLocation | undefined)[] = [];
+  render(
+    <PaperProvider>
+      <WallpaperLocationDialog visible onClose={(location) => closed.push(location)} />
+    </PaperProvider>,
+  );
+  return closed;
+}
+
+describe('the "Set wallpaper" dialog', () => {
+  it('is a modal dialog named by its title whose options are buttons named by their labels', () => {
+    renderDialog();
+    // Not an accessible element itself (that would merge its options into one), so found by its id.
+    const dialog = screen.getByTestId('wallpaper-location-dialog-content');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Set wallpaper' });
+    for (const name of ['Home screen', 'Lock screen', 'Both']) expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each<[string, WallpaperLocation]>([
+    ['Home screen', 'homeScreen'],
+    ['Lock screen', 'lockScreen'],
+    ['Both', 'both'],
+  ])('"%s" closes it with %s', (name, location) => {
+    const closed = renderDialog();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(closed).toEqual([location]);
+  });
+
+  it('closes without a location on the system back', () => {
+    const closed = renderDialog();
+    act(() => {
+      (BackHandler as unknown as { mockPressBack?: () => void }).mockPressBack?.();
+    });
+    expect(closed).toEqual([undefined]);
+  });
+});
