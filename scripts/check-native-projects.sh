@@ -42,6 +42,9 @@ grep -q 'android.permission.SET_WALLPAPER' "$scratch/android/app/src/main/Androi
   fail "autolinking could not resolve the Android modules"
 grep -q 'expo.modules.wallpapermanager.WallpaperManagerModule' "$scratch/android-modules.json" ||
   fail "the Android project does not link the wallpaper-manager module"
+# The system decodes the wallpaper from the file; a bitmap decoded in the app could exhaust its memory.
+! grep -qE 'BitmapFactory|setBitmap' modules/wallpaper-manager/android/src/main/java/expo/modules/wallpapermanager/*.kt ||
+  fail "the wallpaper module decodes the image in the app's memory"
 grep -q ' assets in Resources' "$scratch"/ios/*.xcodeproj/project.pbxproj ||
   fail "the builder's pages (assets) are not a resource of the iOS app"
 for scheme in sms mailto market tel; do
