@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { argbHexText } from '#/config/color';
+import { argb, argbHexText } from '#/config/color';
 import type { DashboardActivityConfig } from '#/config/activityConfig';
 import { DashboardGrid } from '#/pages/dashboard/DashboardGrid';
 import { resolvedTiles } from '#/pages/dashboard/resolvedTiles';
 import { nativeAdOptions } from './nativeAdOptions';
 import { StyleSheet } from 'react-native';
-import { argb } from '#/config/color';
 import type { NativeAdTile } from '#/config/tiles';
 import { NativeAdCard } from './NativeAdCard';
 import { NativeAdCardPlace } from './NativeAdCardPlace';
