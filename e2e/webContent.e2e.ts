@@ -159,3 +159,21 @@ test('About taller than its view scrolls, and its flexible gaps take no height',
   expect(gaps.aboveButton).toBeCloseTo(0, 0);
   expect(gaps.belowEmptyLine).toBeCloseTo(0, 0);
 });
+
+test('an archive page is styled by its own stylesheet file and shows its own image', async ({ page }) => {
+  await openSongs(page);
+  const heading = topFrame(page).getByRole('heading', { name: 'Songs of the Lantern Years' });
+  // Colours and the rule under the title come from the archive's _static/archive.css only.
+  await expect(heading).toHaveCSS('color', 'rgb(31, 59, 42)');
+  await expect(heading).toHaveCSS('border-bottom-style', 'solid');
+  const cover = topFrame(page).getByRole('img', { name: 'Songs cover' });
+  await expect(cover).toBeVisible();
+  await expect.poll(() => cover.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+});
+
+test('without a banner unit in the build, a page with banners on reaches the bottom of the screen', async ({ page }) => {
+  await openSongs(page);
+  await expect(page.getByTestId('banner-slot')).toHaveCount(0);
+  const frame = await page.getByTestId('web-view-frame').locator('visible=true').last().boundingBox();
+  expect(Math.round(frame!.y + frame!.height)).toBe(page.viewportSize()!.height);
+});

@@ -3,7 +3,7 @@
 // app's assets folder, and a folder reference in the iOS app bundle.
 const fs = require('fs');
 const path = require('path');
-const { IOSConfig, withDangerousMod, withXcodeProject } = require('@expo/config-plugins');
+const { IOSConfig, withAppBuildGradle, withDangerousMod, withXcodeProject } = require('@expo/config-plugins');
 
 const FOLDER = 'downloaded_assets';
 const SOURCE = path.join('assets', FOLDER);
@@ -53,6 +53,27 @@ const withIosAssetFiles = (config) =>
     },
   ]);
 
+// The Android build leaves out of the APK's assets whatever its ignore pattern names; the default
+// one also drops folders whose names start with "_" (generated documentation's _static/, _images/),
+// so such an archive would lose its stylesheets and scripts on Android alone. This pattern names
+// only version-control and system litter, which the packaged content never holds (the manifest
+// skips dotfiles); scripts/check-native-projects.sh checks every packaged file against it.
+const ASSETS_IGNORE_PATTERN = '!.svn:!.git:!.ds_store:!*.scc:!CVS:!thumbs.db:!picasa.ini:!*~';
+
+function withAssetsIgnorePattern(buildGradle) {
+  const line = `ignoreAssetsPattern '${ASSETS_IGNORE_PATTERN}'`;
+  if (/ignoreAssetsPattern\s+['"][^'"]*['"]/.test(buildGradle)) {
+    return buildGradle.replace(/ignoreAssetsPattern\s+['"][^'"]*['"]/, line);
+  }
+  return `${buildGradle}\nandroid {\n    androidResources {\n        ${line}\n    }\n}\n`;
+}
+
+const withAndroidAssetsPattern = (config) =>
+  withAppBuildGradle(config, (modConfig) => {
+    modConfig.modResults.contents = withAssetsIgnorePattern(modConfig.modResults.contents);
+    return modConfig;
+  });
+
 // A folder reference keeps the folder's layout inside the bundle, so "downloaded_assets/<route>/<file>"
 // resolves there as it does on Android.
 const withIosAssetReference = (config) =>
@@ -76,4 +97,5 @@ function addFolderReference(project, filepath, groupName) {
   }
 }
 
-module.exports = (config) => withIosAssetReference(withIosAssetFiles(withAndroidAssets(config)));
+module.exports = (config) => withIosAssetReference(withIosAssetFiles(withAndroidAssetsPattern(withAndroidAssets(config))));
+module.exports.ASSETS_IGNORE_PATTERN = ASSETS_IGNORE_PATTERN;

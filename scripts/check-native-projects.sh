@@ -33,6 +33,29 @@ for file in $(cd assets && find downloaded_assets -type f) $(cd . && find assets
   [[ -f "$scratch/android/app/src/main/assets/$file" ]] || fail "Android assets lack $file"
   compgen -G "$scratch/ios/*/$file" >/dev/null || fail "the iOS project lacks $file"
 done
+# The Android build keeps every packaged file: no part of a packaged path matches the ignore pattern
+# of the app's build.gradle (aapt's syntax: ":"-separated globs, "!" silent, "<dir>"/"<file>" kind).
+node -e '
+  const fs = require("fs");
+  const gradle = fs.readFileSync(process.argv[1], "utf8");
+  const patterns = [...gradle.matchAll(/ignoreAssetsPattern\s+["\x27]([^"\x27]*)["\x27]/g)].map((m) => m[1]);
+  if (patterns.length !== 1) { console.error("native projects: the app build.gradle sets " + patterns.length + " asset ignore patterns, not one"); process.exit(1); }
+  const globs = patterns[0].split(":").filter(Boolean).map((glob) => glob.replace(/^!/, ""));
+  const matches = (glob, name, isDir) => {
+    const kind = /^<(dir|file)>/.exec(glob);
+    if (kind && (kind[1] === "dir") !== isDir) return false;
+    const body = glob.replace(/^<(dir|file)>/, "").toLowerCase();
+    const regex = new RegExp("^" + body.split("*").map((part) => part.replace(/[.+?^${}()|[\]\\]/g, "\\$&")).join(".*") + "$");
+    return regex.test(name.toLowerCase());
+  };
+  const dropped = [];
+  for (const file of process.argv.slice(2)) {
+    const parts = file.split("/");
+    parts.forEach((name, i) => { if (globs.some((glob) => matches(glob, name, i < parts.length - 1))) dropped.push(file); });
+  }
+  if (dropped.length > 0) { console.error("native projects: the Android asset ignore pattern drops " + [...new Set(dropped)].join(", ")); process.exit(1); }
+' "$scratch/android/app/build.gradle" $(cd assets && find downloaded_assets -type f ! -name '.*') $(find assets -maxdepth 1 -type f -name '*.html') ||
+  fail "the Android build would leave packaged files out"
 grep -q 'downloaded_assets in Resources' "$scratch"/ios/*.xcodeproj/project.pbxproj ||
   fail "downloaded_assets is not a resource of the iOS app"
 grep -q 'android.permission.SET_WALLPAPER' "$scratch/android/app/src/main/AndroidManifest.xml" ||
@@ -42,6 +65,9 @@ grep -q 'android.permission.SET_WALLPAPER' "$scratch/android/app/src/main/Androi
   fail "autolinking could not resolve the Android modules"
 grep -q 'expo.modules.wallpapermanager.WallpaperManagerModule' "$scratch/android-modules.json" ||
   fail "the Android project does not link the wallpaper-manager module"
+# The system decodes the wallpaper from the file; a bitmap decoded in the app could exhaust its memory.
+! grep -qE 'BitmapFactory|setBitmap' modules/wallpaper-manager/android/src/main/java/expo/modules/wallpapermanager/*.kt ||
+  fail "the wallpaper module decodes the image in the app's memory"
 grep -q ' assets in Resources' "$scratch"/ios/*.xcodeproj/project.pbxproj ||
   fail "the builder's pages (assets) are not a resource of the iOS app"
 for scheme in sms mailto market tel; do
@@ -103,4 +129,4 @@ node -e '
   if (problems.length > 0) { console.error("native projects: " + problems.join("; ")); process.exit(1); }
 ' "$scratch/introspect.json"
 
-echo "native projects: Android and iOS projects generated; packaged content, builder pages and fonts in both; link schemes declared; wallpaper module linked on Android; Firebase pods linked statically on iOS; ads SDK only with an app id"
+echo "native projects: Android and iOS projects generated; packaged content (every file kept by the Android asset pattern), builder pages and fonts in both; link schemes declared; wallpaper module linked on Android; Firebase pods linked statically on iOS; ads SDK only with an app id"

@@ -33,4 +33,11 @@ convert -size 600x300 -define gradient:angle=135 'gradient:#3f6f5a-#1b2633' \
   -fill 'rgba(255,255,255,0.10)' -draw 'circle 330,170 420,170' \
   -strip -quality 82 "$OUT/file_1690675104360.jpg"
 
+# Each archive's cover, in a folder of its own as generated archives keep their images (_images/);
+# its pages link their stylesheet from _static/.
+for archive in htmlarchive_1690208672_5c683bf46b/file_1690675981805.jpg htmlarchive_1690217861_3d42d8ba14/file_1690676002093.jpg; do
+  mkdir -p "$OUT/$(dirname "$archive")/_images"
+  cp "$OUT/$archive" "$OUT/$(dirname "$archive")/_images/cover.jpg"
+done
+
 find "$OUT" -name '*.jpg' -exec ls -l {} +

@@ -31,12 +31,16 @@ export function BannerAdView(props: { unitId: string; onImpression: () => void }
   const onBannerLoaded = useCallback(() => {
     if (live.current) setState((current) => (current === 'loading' ? 'loaded' : current));
   }, []);
+  // A failed banner is disposed: a late notice of it is no impression of this view.
+  const failed = useRef(false);
   const onBannerLoadFailed = useCallback(() => {
-    if (live.current) setState('failed');
+    if (!live.current) return;
+    failed.current = true;
+    setState('failed');
   }, []);
   const onBannerImpression = useCallback(
     (ad: AdInfo) => {
-      if (!live.current) return;
+      if (!live.current || failed.current) return;
       onImpression.current();
       logger.developer(`${BANNER_IMPRESSION_LOG_PREFIX}${ad.description} loaded: ${ad.adapterClassName ?? 'null'}`);
     },

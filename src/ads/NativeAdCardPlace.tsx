@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useServices } from '#/app/contexts';
+import { argb } from '#/config/color';
 import type { NativeAdTile } from '#/config/tiles';
 import { TileCard } from '#/pages/dashboard/TileCard';
 import { useRemoveTile } from '#/pages/dashboard/RemoveTileNotification';
@@ -14,6 +15,9 @@ import { NativeAdCard } from './NativeAdCard';
  * with no card (no native-ad settings, no unit, no AdMob kind) it stays a plain card. An ad that fails
  * before it ever loaded removes the tile from the grid.
  */
+/** The card of a native ad has its own colour, whatever the tile's. */
+export const NATIVE_AD_CARD_COLOR = argb(0xffb5daea);
+
 export function NativeAdCardPlace(props: { tile: NativeAdTile }) {
   const { tile } = props;
   const { nativeAdManager } = useServices();
@@ -23,7 +27,7 @@ export function NativeAdCardPlace(props: { tile: NativeAdTile }) {
     return nativeAdManager.pickNativeAdCard(tile.dashboard, removeNativeAdTile);
   });
   return (
-    <TileCard decoration={tile.decoration} margin={tile.margin} cardColor={tile.cardColor} testID="native-ad-card">
+    <TileCard decoration={tile.decoration} margin={tile.margin} cardColor={NATIVE_AD_CARD_COLOR} testID="native-ad-card">
       <DecoratedBox decoration={buildBackgroundDecoration(undefined, undefined)} style={styles.fill}>
         {pick ? <NativeAdCard pick={pick} /> : null}
       </DecoratedBox>

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppConfigContext } from '#/app/contexts';
 import { StyleSheet } from 'react-native';
 import { bannerSlotFor } from './bannerSlotFor';
 import { BannerManager } from './BannerManager';
-import { adServicesWithUnits, configValues, renderWithServices } from './testing/adViewFixtures';
+import { adServicesWithUnits, appConfig, configValues, renderWithServices, withServices } from './testing/adViewFixtures';
 
 const songs = configValues.configSongsActivity;
 const otherApps = configValues.configOtherAppsActivity;
@@ -35,6 +36,13 @@ describe('the banner slot', () => {
     expect(flat('banner-slot-off')).toMatchObject({ width: 0, height: 0 });
     expect(screen.queryByTestId('banner-slot')).toBeNull();
     expect(fakes.ads.bannerViews).toEqual([]);
+  });
+
+  it('is a 0 by 0 box and asks for no banner when the build configures no banner unit', () => {
+    const fakes = adServicesWithUnits({ banner: false });
+    render(withServices(fakes, <AppConfigContext.Provider value={{ ...appConfig, bannerUnits: [] }}>{bannerSlotFor(songs)}</AppConfigContext.Provider>));
+    expect(flat('banner-slot-off')).toMatchObject({ width: 0, height: 0 });
+    expect(screen.queryByTestId('banner-slot')).toBeNull();
   });
 
   it.each([
@@ -113,6 +121,10 @@ describe('a banner in its slot', () => {
 
     const failing = showSongsBanner();
     act(() => failing.banner.fail());
+    act(() => failing.banner.impression('MediationAdapter'));
     expect(failing.fakes.flurry.events).toEqual([]);
+    expect(failing.fakes.logger.developerLines).toEqual([]);
+    // The strip stays with its line and spacing after the failed load.
+    expect(flat('banner-slot')).toMatchObject({ borderTopWidth: 0.5, paddingTop: 16, paddingBottom: 8 });
   });
 });

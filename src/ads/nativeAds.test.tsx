@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { argbHexText } from '#/config/color';
+import { argb, argbHexText } from '#/config/color';
 import type { DashboardActivityConfig } from '#/config/activityConfig';
 import { DashboardGrid } from '#/pages/dashboard/DashboardGrid';
 import { resolvedTiles } from '#/pages/dashboard/resolvedTiles';
 import { nativeAdOptions } from './nativeAdOptions';
+import { StyleSheet } from 'react-native';
+import type { NativeAdTile } from '#/config/tiles';
 import { NativeAdCard } from './NativeAdCard';
+import { NativeAdCardPlace } from './NativeAdCardPlace';
 import { NativeAdManager } from './NativeAdManager';
 import { adServicesWithUnits, appConfig, configValues, eventNames, renderWithServices, type AdFakes } from './testing/adViewFixtures';
 
@@ -108,6 +111,12 @@ describe('the native ad card in the dashboard grid', () => {
     expect(fakes.ads.nativeLoads).toHaveLength(1);
     expect(fakes.ads.nativeLoads[0]!.disposed).toBe(true);
     expect(eventNames(fakes)).toEqual([]);
+  });
+
+  it('is drawn in its own fixed colour whatever the tile’s colour', () => {
+    const tile = tiles.find((candidate): candidate is NativeAdTile => candidate.tileKind === 'NativeAdTile')!;
+    renderWithServices(adServicesWithUnits({ native: false }), <NativeAdCardPlace tile={{ ...tile, cardColor: argb(0xff112233) }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('native-ad-card').props.style)).toMatchObject({ backgroundColor: '#b5daeaff' });
   });
 
   it('stays as a plain card and asks for no ad without a registered unit', async () => {

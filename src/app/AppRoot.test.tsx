@@ -10,9 +10,9 @@ import { initAppRootState } from './startApp';
 import { initStartState } from './StartState';
 import { createFakeServices } from './testing/fakeServices';
 
-function renderApp(os: 'android' | 'ios' = 'android', locales?: readonly DeviceLocale[]) {
+function renderApp(os: 'android' | 'ios' = 'android', locales?: readonly DeviceLocale[], settings: Record<string, string> = {}) {
   resetPageFrameHookForTests();
-  const config = buildAppConfig({ FLURRY_ANDROID_KEY: 'ANDROIDKEY0000000000' });
+  const config = buildAppConfig({ FLURRY_ANDROID_KEY: 'ANDROIDKEY0000000000', ...settings });
   const fakes = createFakeServices(config, { device: { os }, ...(locales ? { locales } : {}) });
   const rootState = initAppRootState(config);
   render(<AppRoot config={config} startState={initStartState(fakes.preferences)} services={fakes.services} rootState={rootState} />);
@@ -84,7 +84,7 @@ describe('the app root', () => {
   });
 
   it('gives a page with banners off an empty slot in its frame, and one with banners on the banner slot', async () => {
-    renderApp();
+    renderApp('android', undefined, { ADMOB_BANNER_UNIT_ID: 'banner-unit' });
     await settle();
     const dashboard = screen.getByLabelText('Dashboard page');
     expect(within(dashboard).getByTestId('banner-slot-off')).toBeTruthy();
@@ -94,6 +94,26 @@ describe('the app root', () => {
     const songs = screen.getByLabelText('Web view page');
     expect(within(songs).getByTestId('banner-slot')).toBeTruthy();
     expect(within(songs).queryByTestId('banner-slot-off')).toBeNull();
+  });
+
+  it('shows the tooltip "Share" on a long press on the share button, and shares nothing for it', async () => {
+    const { fakes } = renderApp('android');
+    await settle();
+    expect(screen.queryByText('Share')).toBeNull();
+    fireEvent(screen.getByLabelText('Share'), 'longPress');
+    expect(screen.getByText('Share')).toBeTruthy();
+    await settle();
+    expect(fakes.share.shared).toEqual([]);
+  });
+
+  it('gives every page an empty slot when the build configures no banner unit', async () => {
+    renderApp();
+    await settle();
+    fireEvent.press(within(screen.getByTestId('dashboard-grid')).getByText('SONGS'));
+    await settle();
+    const songs = screen.getByLabelText('Web view page');
+    expect(within(songs).getByTestId('banner-slot-off')).toBeTruthy();
+    expect(within(songs).queryByTestId('banner-slot')).toBeNull();
   });
 
   it('hands a press on Share to the share service with the store link', async () => {

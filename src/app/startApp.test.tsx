@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { createCrashReporter } from '#/platform/crash/sentryCrashReporter.native';
 import { buildAppConfig } from '#/config/generated/miravelLyrics';
 import { resetAnalyticsListenerForTests } from '#/telemetry/analyticsListener';
-import { resetPageFrameHookForTests } from './pageFrameHook';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { pageFrameHook, resetPageFrameHookForTests, setPageFrameHookConfig } from './pageFrameHook';
 import { startApp, type StartUpSteps } from './startApp';
 import { initStartState } from './StartState';
 import { createFakeServices } from './testing/fakeServices';
@@ -98,6 +99,25 @@ describe('start-up', () => {
     expect(rendered).toHaveLength(1);
     expect(order).toEqual(['ads', 'ads done', 'ui']);
     expect(fakes.logger.developerLines.some((line) => line.startsWith('Crash reports off'))).toBe(true);
+  });
+
+  it('runs the root error view when the UI launch itself throws, so the launch screen goes, and reports it', async () => {
+    const { config, fakes, rendered, steps, startState } = setUp();
+    // A page-frame hook already set makes the root's own set-up fail.
+    setPageFrameHookConfig(pageFrameHook(), config);
+    await startApp(config, startState, fakes.services, steps);
+    await settle();
+    expect(rendered).toHaveLength(1);
+    expect(fakes.crashReporter.captured).toEqual([
+      expect.objectContaining({ hint: { map: { exception: 'App launch failed: ' } }, sentEvent: expect.objectContaining({ tags: { activity: 'App launch failed: ' } }) }),
+    ]);
+    render(rendered[0]!);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    // Once the cause is gone, "Try again" runs the app.
+    resetPageFrameHookForTests();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(rendered).toHaveLength(2);
+    expect(fakes.flurry.events.map((event) => event.name)).toEqual(['v3-app-launch']);
   });
 
   it.each<[string, StartUpSteps['initializeAds']]>([

@@ -15,6 +15,7 @@ import type { StartState } from './StartState';
 import { UNNAMED_PAGES } from './unnamedPages';
 import { errorMessage } from '#/state/errorText';
 import { reportFailure } from './failures/reportFailure';
+import { RootErrorView } from './failures/RootErrorBoundary';
 
 /** The start-up steps that come from elsewhere, injectable so the order can be tested. */
 export interface StartUpSteps {
@@ -67,19 +68,38 @@ export function launchAppUi(config: AppConfig, startState: StartState, services:
     launchFirebase({ firebase: services.firebase, preferences: startState.preferences, logger: services.logger, coordinator: services.coordinator }),
     'firebase start',
   );
-  const scope = shopConfigOverride(config);
-  const rootState = initAppRootState(config);
-  steps.runApp(
-    <StateScope store={scope}>
-      <AppRoot config={config} startState={startState} services={services} rootState={rootState} />
-    </StateScope>,
-  );
+  runAppRoot(config, startState, services, steps);
   startFlurryAnalytics(config, {
     flurry: services.flurry,
     device: services.device,
     logger: services.logger,
     logAnalyticsEvent: services.logAnalyticsEvent,
   });
+}
+
+/** Hint of a failure of the UI launch itself. */
+export const UI_LAUNCH_FAILURE_HINT = 'App launch failed: ';
+
+/**
+ * The state scope with the app inside. When building it fails, the failure is reported and the root
+ * error view is run in its place: the launch screen then goes as it would for the app, rather than
+ * staying up for good. Its "Try again" builds the app once more.
+ */
+function runAppRoot(config: AppConfig, startState: StartState, services: Services, steps: StartUpSteps): void {
+  let root: ReactElement;
+  try {
+    const scope = shopConfigOverride(config);
+    const rootState = initAppRootState(config);
+    root = (
+      <StateScope store={scope}>
+        <AppRoot config={config} startState={startState} services={services} rootState={rootState} />
+      </StateScope>
+    );
+  } catch (error) {
+    reportFailure(services, error, UI_LAUNCH_FAILURE_HINT);
+    root = <RootErrorView onRetry={() => runAppRoot(config, startState, services, steps)} />;
+  }
+  steps.runApp(root);
 }
 
 /** The one provider override at the root: the shop's commerce configuration comes from the AppConfig. */

@@ -46,8 +46,16 @@ describe('tagActivityBeforeSend', () => {
     expect(tagActivityBeforeSend(event, hint)).toEqual(expected);
   });
 
+  it.each<[string, unknown, string]>([
+    ['a navigation failure', recordHint, 'Error when navigating to GalleryActivityConfig(...)'],
+    ['unawaited work', { map: { exception: 'Unawaited work failed (share app): ' } }, 'Unawaited work failed (share app): '],
+    ['the ads start-up', { map: { 'Exception in ads initialization: ': 'Error: no network' } }, 'Exception in ads initialization: Error: no network'],
+  ])('tags the app’s own hint record of %s', (_case, hint, activity) => {
+    expect(tagActivityBeforeSend({ tags: { os: 'ios' } }, hint)).toEqual({ tags: { os: 'ios', activity } });
+  });
+
   it.each<[string, unknown]>([
-    ['a hint record holding a map', recordHint],
+    ['a record with an empty map', { map: {} }],
     ['the client’s own hint record', { originalException: new Error('x') }],
     ['no hint', undefined],
     ['a number', 7],
@@ -83,12 +91,15 @@ describe('configureCrashReports', () => {
     expect(options.release).toBe('p+2.1.1+1004@2.64.3');
   });
 
-  it('makes a text hint into the activity tag and leaves the app’s record hints alone, through the client', async () => {
+  it('makes a text hint and the app’s hint records into the activity tag, through the client', async () => {
     const client = new FakeCrashReporter();
     await client.start(configureCrashReports(withCrashReport({ serviceDsn: DSN })), () => {});
     await client.captureException(new Error('a'), 'Gallery');
     await client.captureException(new Error('b'), { map: { 'Exception in ads initialization: ': 'Error: b' } });
-    expect(client.captured.map((report) => report.sentEvent)).toEqual([{ tags: { activity: 'Gallery' } }, {}]);
+    expect(client.captured.map((report) => report.sentEvent)).toEqual([
+      { tags: { activity: 'Gallery' } },
+      { tags: { activity: 'Exception in ads initialization: Error: b' } },
+    ]);
   });
 });
 

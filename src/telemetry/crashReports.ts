@@ -13,12 +13,29 @@ export function crashReleaseText(config: CrashReleaseConfig): string {
 }
 
 /**
- * A text hint becomes the event's "activity" tag, beside any tags the event has. Any other hint
- * (the app's own reports carry records) leaves the event as it is. Never drops an event.
+ * The hint's text as the "activity" tag: a text hint itself; for the app's own hint records (a map)
+ * the "exception" text, or else each key followed by its value ("Exception in ads initialization: "
+ * and the error). Undefined for any other hint (the client's own records).
+ */
+export function hintText(hint: unknown): string | undefined {
+  if (typeof hint === 'string') return hint;
+  if (!hint || typeof hint !== 'object' || !('map' in hint)) return undefined;
+  const map = (hint as { map: unknown }).map;
+  if (!map || typeof map !== 'object') return undefined;
+  const entries = Object.entries(map as Record<string, unknown>).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  if (entries.length === 0) return undefined;
+  const exception = entries.find(([key]) => key === 'exception');
+  return exception ? exception[1] : entries.map(([key, value]) => `${key}${value}`).join(' ');
+}
+
+/**
+ * The hint becomes the event's "activity" tag, beside any tags the event has: the event's data,
+ * where the hint would otherwise stay, is not sent. Never drops an event.
  */
 export function tagActivityBeforeSend(event: CrashEvent, hint: unknown): CrashEvent {
-  if (typeof hint !== 'string') return event;
-  return { ...event, tags: { ...event.tags, activity: hint } };
+  const text = hintText(hint);
+  if (text === undefined) return event;
+  return { ...event, tags: { ...event.tags, activity: text } };
 }
 
 /** The client's options: DSN (left unset when the build has none, which keeps reports off), release, hook, sampling. */

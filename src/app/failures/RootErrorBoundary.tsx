@@ -31,12 +31,11 @@ export class RootErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <RetryErrorView
-        title="Something went wrong"
-        message="This page could not be shown."
-        onRetry={() => this.setState({ failed: false })}
-      />
-    );
+    return <RootErrorView onRetry={() => this.setState({ failed: false })} />;
   }
+}
+
+/** What stands in place of the app when it could not be drawn or launched. */
+export function RootErrorView(props: { onRetry: () => void }) {
+  return <RetryErrorView title="Something went wrong" message="This page could not be shown." onRetry={props.onRetry} />;
 }

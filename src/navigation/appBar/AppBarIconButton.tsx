@@ -4,6 +4,15 @@ import { Pressable, StyleSheet, type View } from 'react-native';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
+/** The press and hover handlers a wrapping tooltip hands its child (react-native-paper's `Tooltip`). */
+interface TooltipChildProps {
+  onLongPress?: () => void;
+  onPressOut?: () => void;
+  delayLongPress?: number;
+  onHoverIn?: () => void;
+  onHoverOut?: () => void;
+}
+
 /** A 48 by 48 icon button of an app bar, labelled for accessibility. */
 export function AppBarIconButton({
   ref,
@@ -16,7 +25,7 @@ export function AppBarIconButton({
   onPress: () => void;
   testID?: string;
   ref?: Ref<View>;
-}) {
+} & TooltipChildProps) {
   return (
     <Pressable
       ref={ref}
@@ -24,6 +33,11 @@ export function AppBarIconButton({
       accessibilityLabel={props.label}
       aria-label={props.label}
       onPress={props.onPress}
+      onLongPress={props.onLongPress}
+      onPressOut={props.onPressOut}
+      delayLongPress={props.delayLongPress}
+      onHoverIn={props.onHoverIn}
+      onHoverOut={props.onHoverOut}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       hitSlop={4}
       testID={props.testID}

@@ -54,6 +54,25 @@ describe('the web content page', () => {
     expect(web.calls.at(-1)).toEqual({ kind: 'loadUrl', url: expect.stringContaining('id=dev1') });
   });
 
+  it('switches the stack’s swipe-back off while its web history can go back, and on again when it cannot', async () => {
+    const { fakes, rootState } = renderApp();
+    await openTile('SONGS');
+    const songs = fakes.webViews.last();
+    const swipeBack = () => (rootState.navigationRef.current?.getCurrentOptions() as { gestureEnabled?: boolean }).gestureEnabled;
+    expect(swipeBack()).toBe(true);
+    act(() => songs.create());
+    songs.history = { entries: ['index.html', 'index.html#verse'], index: 1 };
+    act(() => songs.props.onHistoryChange?.());
+    expect(swipeBack()).toBe(false);
+    // The error page after one page only: back pops the page, so the swipe may too.
+    songs.history = { entries: ['index.html', `/${ERROR_PAGE_PATH}`], index: 1 };
+    act(() => songs.props.onHistoryChange?.());
+    expect(swipeBack()).toBe(true);
+    songs.history = { entries: ['index.html', 'missing.html', `/${ERROR_PAGE_PATH}`], index: 2 };
+    act(() => songs.props.onHistoryChange?.());
+    expect(swipeBack()).toBe(false);
+  });
+
   it('a file link pushes a copy past the coordinator; its back walks its own history, then pops', async () => {
     const { fakes, rootState } = renderApp();
     await openTile('SONGS');

@@ -15,7 +15,8 @@ import { usePageThemeOf } from '#/navigation/PageFrame';
 import { defineUnnamedPage } from '#/navigation/unnamedPage';
 import { isPackagedAsset } from '#/platform/assets/packagedAssets';
 import type { WebViewSource } from '#/platform/webView/WebView';
-import { handleLinkScheme, handleWebContentBack, type LinkContext } from './linkScheme';
+import { useSwipeBack } from '#/navigation/swipeBack';
+import { handleLinkScheme, handleWebContentBack, type LinkContext, webBackSteps } from './linkScheme';
 import { copyWebContentConfig } from './webContentConfig';
 import { WEB_CONTENT_OPTIONS } from './webContentOptions';
 import { ERROR_PAGE_PATH, reloadWebContent, WEB_CONTENT_MODEL, WebContentPageModel, type WebContentStatus } from './WebContentPageModel';
@@ -52,14 +53,18 @@ export function WebContentPage(props: { config: WebContentActivityConfig }) {
   useEffect(() => () => model.close(), [model]);
   const frameConfig = useMemo(() => copyWebContentConfig(config, { appBarActions: webContentActions(config) }), [config]);
   useBackPressGuard(useCallback(() => !handleWebContentBack(model.controller), [model]));
+  // While back steps the web history, the stack's swipe must not pop the page past it.
+  const [historyStaysOnBack, setHistoryStaysOnBack] = useState(false);
+  useSwipeBack(!historyStaysOnBack);
+  const onHistoryChange = useCallback(() => setHistoryStaysOnBack(webBackSteps(model.controller) !== undefined), [model]);
   return (
     <ProvidePageHolder holderKey={WEB_CONTENT_MODEL} holder={model}>
-      <ActivityScaffold config={frameConfig} content={<WebContentView config={config} model={model} />} />
+      <ActivityScaffold config={frameConfig} content={<WebContentView config={config} model={model} onHistoryChange={onHistoryChange} />} />
     </ProvidePageHolder>
   );
 }
 
-function WebContentView(props: { config: WebContentActivityConfig; model: WebContentPageModel }) {
+function WebContentView(props: { config: WebContentActivityConfig; model: WebContentPageModel; onHistoryChange: () => void }) {
   const { config, model } = props;
   const services = useServices();
   const appConfig = useAppConfig();
@@ -88,6 +93,7 @@ function WebContentView(props: { config: WebContentActivityConfig; model: WebCon
         onProgress={(percent) => model.onWebContentProgress(percent)}
         onLoadStop={() => model.onWebContentLoadStop()}
         onLoadError={(url) => model.onWebContentLoadError(url)}
+        onHistoryChange={props.onHistoryChange}
         testID="web-content-view"
       />
     </View>

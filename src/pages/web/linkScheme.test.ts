@@ -11,7 +11,12 @@ const values = generateConfigValues({});
 const SONGS = ROUTES.songs.slice(1);
 const ALBUMS = ROUTES.albums.slice(1);
 const GALLERY = ROUTES.wallpaper.slice(1);
-const PACKAGED = new Set([`downloaded_assets/${ALBUMS}/index.html`, `downloaded_assets/${SONGS}/song.html`]);
+const PACKAGED = new Set([
+  `downloaded_assets/${ALBUMS}/index.html`,
+  `downloaded_assets/${SONGS}/song.html`,
+  `downloaded_assets/${SONGS}/café.html`,
+  `downloaded_assets/${SONGS}/_static/paper boats.html`,
+]);
 
 function linkContext() {
   const launcher = createFakeUrlLauncher();
@@ -69,6 +74,10 @@ describe('handleLinkScheme', () => {
     ['a file of another archive', `quorvexV3://${ALBUMS}/index.html`, [[ROUTES.albums, `downloaded_assets/${ALBUMS}/index.html`]]],
     ['a file of the same archive, lower-case prefix', `quorvexv3://${SONGS}/song.html`, [[ROUTES.songs, `downloaded_assets/${SONGS}/song.html`]]],
     ['a file the archive lacks', `quorvexV3://${SONGS}/missing.html`, [[ROUTES.songs, ERROR_PAGE_PATH]]],
+    ['a name with other letters, as the web views hand it over', `quorvexV3://${SONGS}/caf%C3%A9.html`, [[ROUTES.songs, `downloaded_assets/${SONGS}/café.html`]]],
+    ['a name with a space in a folder', `quorvexV3://${SONGS}/_static/paper%20boats.html`, [[ROUTES.songs, `downloaded_assets/${SONGS}/_static/paper boats.html`]]],
+    ['a name decoded once only', `quorvexV3://${SONGS}/caf%25C3%25A9.html`, [[ROUTES.songs, ERROR_PAGE_PATH]]],
+    ['a malformed escape', `quorvexV3://${SONGS}/caf%C3.html`, [[ROUTES.songs, ERROR_PAGE_PATH]]],
   ])('%s pushes a copy of that activity\'s page', async (_name, url, pushed) => {
     expect(await outcome(url)).toEqual({ decision: 'cancel', navigated: [], pushed, launched: [], printed: 0 });
   });
@@ -86,6 +95,9 @@ describe('handleLinkScheme', () => {
     ['a first segment that recurs in the path', `quorvexV3://${SONGS}/${SONGS}.html`],
     ['a path that climbs out of the folder', `quorvexV3://${SONGS}/../${ALBUMS}/index.html`],
     ['an encoded separator', `quorvexV3://${SONGS}/..%2F${ALBUMS}%2Findex.html`],
+    ['encoded dots', `quorvexV3://${SONGS}/%2e%2e/${ALBUMS}/index.html`],
+    ['dots encoded twice, which stay encoded after the one decoding', `quorvexV3://${SONGS}/%252e%252e/${ALBUMS}/index.html`],
+    ['an encoded NUL', `quorvexV3://${SONGS}/song.html%00.jpg`],
     ['a backslash', `quorvexV3://${SONGS}/..\\secret.html`],
   ])('%s is cancelled and opens nothing', async (_name, url) => {
     expect(await outcome(url)).toMatchObject({ decision: 'cancel', navigated: [], pushed: [], launched: [] });

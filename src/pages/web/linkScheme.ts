@@ -84,13 +84,25 @@ export function isSafeAssetPath(path: string): boolean {
  * it, the error page in its place otherwise. A path that could step outside its folder opens nothing.
  */
 export function openDownloadedAsset(context: LinkContext, route: string, path: string, target: WebContentActivityConfig): void {
-  if (!isSafeAssetPath(path)) {
+  // The web views hand the link over encoded ("caf%C3%A9.html"); the packaged names are plain.
+  // An encoded separator or dot is refused before the one decoding, anything unsafe after it.
+  const decoded = isSafeAssetPath(path) ? decodedOnce(path) : undefined;
+  if (decoded === undefined ? !isSafeAssetPath(path) : !isSafeAssetPath(decoded)) {
     context.print(`Refused the packaged path of a link: ${route}${path}`);
     return;
   }
-  const assetPath = `downloaded_assets${route}${path}`;
-  const contentUrl = context.isPackagedAsset(assetPath) ? assetPath : ERROR_PAGE_PATH;
+  const assetPath = decoded === undefined ? undefined : `downloaded_assets${route}${decoded}`;
+  const contentUrl = assetPath !== undefined && context.isPackagedAsset(assetPath) ? assetPath : ERROR_PAGE_PATH;
   context.pushWebContentCopy(copyWebContentConfig(target, { contentUrl }));
+}
+
+/** The path with its percent escapes decoded, or undefined when they are malformed (no file has such a name). */
+function decodedOnce(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Opens a URL in another app; fails with "Could not launch " and the URL when none takes it. */
@@ -104,9 +116,15 @@ export async function launchExternally(launcher: UrlLauncher, url: string): Prom
  * back (two steps from the error page, which stands after the page that failed).
  */
 export function handleWebContentBack(controller: WebViewController | undefined): boolean {
-  if (!controller) return true;
-  const steps = showsErrorPage(controller.currentUrl()) ? -2 : -1;
-  if (!controller.canGoBackOrForward(steps)) return true;
+  const steps = webBackSteps(controller);
+  if (!controller || steps === undefined) return true;
   controller.goBackOrForward(steps);
   return false;
+}
+
+/** The steps back the web history takes on a back press, or undefined when the page goes instead. */
+export function webBackSteps(controller: WebViewController | undefined): number | undefined {
+  if (!controller) return undefined;
+  const steps = showsErrorPage(controller.currentUrl()) ? -2 : -1;
+  return controller.canGoBackOrForward(steps) ? steps : undefined;
 }

@@ -3,16 +3,17 @@ import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { packagedAssetUri } from '#/platform/assets/packagedAssetUri';
 import { runDetached } from '#/state/runDetached';
-import { answerBridgeCall, mayCallHandlers, NATIVE_BRIDGE_SCRIPT, parseBridgeCall, settleScript } from './appBridge';
-import { NativeHistory } from './nativeHistory';
+import { answerBridgeCall, mayCallHandlers, parseBridgeCall, settleScript } from './appBridge';
+import { isCancelledLoad } from './nativeLoadErrors';
+import { NativeHistory, type NativeNavigationState } from './nativeHistory';
 import { answerNativeLoad, sourceUriFor } from './nativeLoads';
-import { noZoomViewportScript, reactNativeWebViewProps } from './reactNativeWebViewProps';
+import { injectedScriptProps, reactNativeWebViewProps, sourceProps } from './reactNativeWebViewProps';
 import { type AppWebViewProps, type WebViewController, type WebViewSource, wholePercent } from './WebView';
 
-const uriOf = (source: WebViewSource): string => (source.kind === 'url' ? source.url : packagedAssetUri(source.path));
+// A packaged file name may hold spaces or other letters; the view is given a well-formed URL.
+const uriOf = (source: WebViewSource): string => (source.kind === 'url' ? source.url : packagedAssetUri(encodeURI(source.path)));
 
-/** iOS reports a load cancelled by a newer one with this code; it is no failure. */
-const CANCELLED_CODES = new Set([-999]);
+const os = Platform.OS === 'ios' ? 'ios' : 'android';
 
 /** The web view on Android and iOS: react-native-webview behind the app's contract. */
 export function AppWebView(props: AppWebViewProps) {
@@ -20,6 +21,11 @@ export function AppWebView(props: AppWebViewProps) {
   const history = useMemo(() => new NativeHistory(), []);
   const [uri, setUri] = useState(() => uriOf(props.initial));
   const loadUri = useCallback((requested: string) => setUri((current) => sourceUriFor(requested, current)), []);
+  // A report of the page shown now; on iOS only the reports of a committed page count (see below).
+  const historyChanged = (state: NativeNavigationState) => {
+    history.stateChanged(state);
+    latest.current.onHistoryChange?.();
+  };
   // Set while a reload the app asked for is on its way to the load decision.
   const appReloadPending = useRef(false);
   const latest = useRef(props);
@@ -35,12 +41,13 @@ export function AppWebView(props: AppWebViewProps) {
         ref.current?.reload();
       },
       loadUrl: (url) => loadUri(url),
-      loadPackagedFile: (path) => loadUri(packagedAssetUri(path)),
+      loadPackagedFile: (path) => loadUri(packagedAssetUri(encodeURI(path))),
       currentUrl: () => history.current(),
       canGoBackOrForward: (steps) => history.canGo(steps),
       goBackOrForward: (steps) => {
-        history.stepping(steps);
+        history.step(steps);
         ref.current?.injectJavaScript(`history.go(${Math.trunc(steps)});\ntrue;`);
+        latest.current.onHistoryChange?.();
       },
       // react-native-webview ends its own pull-to-refresh indicator when the load finishes.
       endRefreshing: () => undefined,
@@ -54,8 +61,10 @@ export function AppWebView(props: AppWebViewProps) {
 
   const onMessage = (event: WebViewMessageEvent) => {
     const call = parseBridgeCall(event.nativeEvent.data);
-    // The channel does not say who sent a message: only pages of the origin the app loaded may call.
-    if (!call || !mayCallHandlers(event.nativeEvent.url, uri)) return;
+    // Only the page shown now may call, and only from its own origin (after a redirect, the origin
+    // it was redirected to); frames of other origins inside it may not.
+    const shown = history.current();
+    if (!call || shown === undefined || !mayCallHandlers(event.nativeEvent.url, shown)) return;
     runDetached(async () => {
       const result = await answerBridgeCall(call, latest.current.handlers ?? []);
       ref.current?.injectJavaScript(settleScript(result));
@@ -63,16 +72,14 @@ export function AppWebView(props: AppWebViewProps) {
   };
 
   const options = props.options;
-  const injected = [NATIVE_BRIDGE_SCRIPT, options.all.supportZoom ? '' : noZoomViewportScript].join('\n');
   return (
     <WebView
       ref={ref}
       testID={props.testID}
-      source={{ uri }}
-      {...reactNativeWebViewProps(options, Platform.OS === 'ios' ? 'ios' : 'android')}
+      {...sourceProps(uri, os, packagedAssetUri)}
+      {...reactNativeWebViewProps(options, os)}
+      {...injectedScriptProps(options)}
       pullToRefreshEnabled={props.pullToRefresh !== undefined}
-      injectedJavaScriptBeforeContentLoaded={injected}
-      injectedJavaScriptForMainFrameOnly
       onShouldStartLoadWithRequest={(request) => {
         const answer = answerNativeLoad(request, {
           appReloadPending: appReloadPending.current,
@@ -85,14 +92,22 @@ export function AppWebView(props: AppWebViewProps) {
         if (answer.pulled) setTimeout(() => runDetached(() => latest.current.pullToRefresh?.onRefresh(), 'web view pull to refresh'), 0);
         return answer.load;
       }}
-      onLoadStart={(event) => history.loadStarted(event.nativeEvent.url)}
+      // Android reports the history as it changes (loads, anchors, pushState, steps). iOS reports
+      // a load's start before it is committed, with the state of the page before; its load-end
+      // reports (also of anchors, pushState and back steps) hold the committed state.
+      onNavigationStateChange={(state) => {
+        if (os === 'android') historyChanged(state);
+      }}
+      onLoad={(event) => {
+        if (os === 'ios') historyChanged(event.nativeEvent);
+      }}
       onLoadProgress={(event) => latest.current.onProgress?.(wholePercent(event.nativeEvent.progress))}
       onLoadEnd={(event) => {
         if (!event.nativeEvent.loading) latest.current.onLoadStop?.(event.nativeEvent.url);
       }}
       onError={(event) => {
         const { url, code, description } = event.nativeEvent;
-        if (CANCELLED_CODES.has(code)) return;
+        if (isCancelledLoad(event.nativeEvent)) return;
         latest.current.onLoadError?.(url, code, description);
       }}
       onMessage={onMessage}

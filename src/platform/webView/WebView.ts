@@ -73,6 +73,11 @@ export interface AppWebViewProps {
   readonly onLoadError?: (url: string, code: number, message: string) => void;
   readonly handlers?: readonly JavaScriptHandler[];
   /**
+   * The web history changed (a page, an anchor, `history.pushState`, a back step): what the
+   * controller answers about going back may differ now.
+   */
+  readonly onHistoryChange?: () => void;
+  /**
    * Web build only: shows a page of another origin in the frame. Only for pages made to be framed;
    * a page that refuses framing shows nothing and reports nothing, so by default such a page ends
    * in `onLoadError`.

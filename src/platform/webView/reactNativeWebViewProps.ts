@@ -1,3 +1,5 @@
+import { NATIVE_BRIDGE_SCRIPT } from './appBridge';
+import { packagedReadAccessFor } from './fileReadAccess';
 import type { WebViewOptions } from './WebView';
 
 /**
@@ -16,9 +18,11 @@ export function reactNativeWebViewProps(options: WebViewOptions, os: 'android' |
     mediaPlaybackRequiresUserAction: options.all.mediaPlaybackRequiresUserGesture,
     cacheEnabled: !options.all.clearCache,
     incognito: false,
-    // Packaged archives are files that open their pages with relative links.
+    // Packaged archives are files that open their pages with relative links; that needs file access
+    // only. A script of a file page must not read other files, nor pages of other origins.
     allowFileAccess: true,
-    allowFileAccessFromFileURLs: true,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
     javaScriptCanOpenWindowsAutomatically: false,
   };
   if (os === 'android') {
@@ -58,10 +62,45 @@ export function reactNativeWebViewProps(options: WebViewOptions, os: 'android' |
   };
 }
 
-/** Keeps pinch zoom out of the page when zoom is off (iOS has no prop for it). */
+/**
+ * The props that say what the view loads. On iOS a file page may read only itself unless told a
+ * folder: a packaged page reads the packaged folder that holds it, so its stylesheet, images and
+ * sibling pages load.
+ */
+export function sourceProps(uri: string, os: 'android' | 'ios', packagedUri: (path: string) => string): Record<string, unknown> {
+  const readAccess = os === 'ios' ? packagedReadAccessFor(uri, packagedUri) : undefined;
+  return { source: { uri }, ...(readAccess === undefined ? {} : { allowingReadAccessToURL: readAccess }) };
+}
+
+/**
+ * Keeps pinch zoom out of the page when zoom is off (iOS has no prop for it). The script that runs
+ * before the content finds no head yet: it waits for the document, and runs again at load end.
+ * It turns the page's own viewport tags to the fixed scale and adds one where there is none.
+ */
 export const noZoomViewportScript = `(function () {
-  var meta = document.createElement('meta');
-  meta.name = 'viewport';
-  meta.content = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
-  document.head && document.head.appendChild(meta);
+  var content = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
+  function apply() {
+    var head = document.head;
+    if (!head) return false;
+    var tags = document.querySelectorAll('meta[name="viewport"]');
+    for (var i = 0; i < tags.length; i++) tags[i].setAttribute('content', content);
+    if (tags.length === 0) {
+      var meta = document.createElement('meta');
+      meta.name = 'viewport';
+      meta.content = content;
+      head.appendChild(meta);
+    }
+    return true;
+  }
+  if (!apply()) document.addEventListener('DOMContentLoaded', apply);
 })();`;
+
+/** The scripts injected into each page: the app bridge before the content, the zoom lock when zoom is off. */
+export function injectedScriptProps(options: WebViewOptions): Record<string, unknown> {
+  const zoomOff = !options.all.supportZoom;
+  return {
+    injectedJavaScriptBeforeContentLoaded: zoomOff ? `${noZoomViewportScript}\n${NATIVE_BRIDGE_SCRIPT}` : NATIVE_BRIDGE_SCRIPT,
+    ...(zoomOff ? { injectedJavaScript: `${noZoomViewportScript}\ntrue;` } : {}),
+    injectedJavaScriptForMainFrameOnly: true,
+  };
+}

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import type { View } from 'react-native';
+import { Tooltip } from 'react-native-paper';
 import { useAppConfig, useServices } from '#/app/contexts';
 import { useAppLocale } from '#/app/locale/AppLocale';
 import type { AppBarAction } from '#/navigation/appBar/AppBarAction';
@@ -24,15 +25,18 @@ export function ShareAppButton(props: { color: string; size: number }) {
   const ref = useRef<View>(null);
   const pageHolder = usePageHolderLookup();
   const { labels } = useAppLocale();
+  // The tooltip shows on a long press on phones and on hover in a browser.
   return (
-    <AppBarIconButton
-      icon="share"
-      label={labels.share}
-      color={props.color}
-      size={props.size}
-      ref={ref}
-      testID="share-app-button"
-      onPress={() => runDetached(shareApp({ services, appConfig, pageHolder, measure: () => measureView(ref.current) }), 'share app')}
-    />
+    <Tooltip title="Share">
+      <AppBarIconButton
+        icon="share"
+        label={labels.share}
+        color={props.color}
+        size={props.size}
+        ref={ref}
+        testID="share-app-button"
+        onPress={() => runDetached(shareApp({ services, appConfig, pageHolder, measure: () => measureView(ref.current) }), 'share app')}
+      />
+    </Tooltip>
   );
 }
