@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# The default web export (dist/) made with a unique marker value for every deployment setting
+# (scripts/lib/deploymentMarkers.json), so that scripts/check-web-secrets.mjs can tell which settings
+# reach the served files. The browser suite runs on this build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1
+export MIRAVEL_BUILD_TARGET=web
+unset EXPO_PUBLIC_TEST_ADS EXPO_PUBLIC_TEST_GAMIFICATION
+while IFS='=' read -r name value; do
+  export "$name=$value"
+done < <(node -e 'for (const [name, value] of Object.entries(require("./scripts/lib/deploymentMarkers.json"))) console.log(`${name}=${value}`)')
+npx expo export -p web --output-dir dist "$@"
