@@ -192,6 +192,10 @@ export function AppWebView(props: AppWebViewProps) {
     latest.current.onLoadStop?.(load.url);
   };
 
+  // The frame keeps the address it was mounted with: a new src without the fragment would load the
+  // document again, where a step inside it only scrolls.
+  const [mounted, setMounted] = useState<{ readonly serial: number; readonly url: string } | undefined>(undefined);
+  if (load && mounted?.serial !== load.serial) setMounted({ serial: load.serial, url: load.url });
   const showable = load !== undefined && unshowable(load.url, props.framedSite) === undefined;
   return (
     <View style={styles.fill} testID={props.testID}>
@@ -199,7 +203,7 @@ export function AppWebView(props: AppWebViewProps) {
         ? <iframe
             key={load.serial}
             ref={attachFrame}
-            src={load.url}
+            src={mounted?.serial === load.serial ? mounted.url : load.url}
             sandbox={FRAME_SANDBOX}
             title="web content"
             data-testid="web-view-frame"
