@@ -32,6 +32,26 @@ export const DEPLOYMENT_SETTING_NAMES = [
   'ABOUT_TEXT',
 ] as const;
 
+/**
+ * Settings the browser build leaves out. It runs no crash reports and no Flurry, so their keys would
+ * only be published with the page; and a preview must not ping the builder's event service under the
+ * publisher's app id. The browser suite's test-ads build keeps its own test event service.
+ */
+export const SECRET_SETTING_NAMES = ['FLURRY_ANDROID_KEY', 'FLURRY_IOS_KEY', 'SENTRY_DSN', 'EVENT_SERVICE_SIGNING_KEY'] as const;
+export const WEB_OMITTED_SETTING_NAMES = [...SECRET_SETTING_NAMES, 'EVENT_SERVICE_BASE_URL', 'EVENT_SERVICE_APP_ID'] as const;
+const EVENT_SERVICE_SETTING_NAMES: readonly string[] = ['EVENT_SERVICE_BASE_URL', 'EVENT_SERVICE_APP_ID', 'EVENT_SERVICE_SIGNING_KEY'];
+
+/**
+ * The settings a build carries. The web exports say so with MIRAVEL_BUILD_TARGET=web (package.json,
+ * scripts/export-web-*.sh): the app config is read without knowing the platform it is bundled for.
+ */
+function deploymentSettingsFor(target: string | undefined): Record<string, string | undefined> {
+  const keptForTestBuild = (name: string) => setting('EXPO_PUBLIC_TEST_ADS') === '1' && EVENT_SERVICE_SETTING_NAMES.includes(name);
+  const omitted = (name: string) =>
+    target === 'web' && (WEB_OMITTED_SETTING_NAMES as readonly string[]).includes(name) && !keptForTestBuild(name);
+  return Object.fromEntries(DEPLOYMENT_SETTING_NAMES.filter((name) => !omitted(name)).map((name) => [name, setting(name)]));
+}
+
 const TRACKING_USAGE_TEXT = 'Your data is used to show you ads that fit you better.';
 
 /**
@@ -53,7 +73,7 @@ export const EMBEDDED_FONT_FILES = [
 export const FIREBASE_IOS_PODS = ['RNFBApp', 'RNFBAnalytics'];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const deployment = Object.fromEntries(DEPLOYMENT_SETTING_NAMES.map((name) => [name, setting(name)]));
+  const deployment = deploymentSettingsFor(setting('MIRAVEL_BUILD_TARGET'));
   const googleServicesFile = setting('GOOGLE_SERVICES_FILE');
   const googleServiceInfoPlist = setting('GOOGLE_SERVICE_INFO_PLIST');
   const firebaseConfigured = Boolean(googleServicesFile || googleServiceInfoPlist);

@@ -7,6 +7,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
+export MIRAVEL_BUILD_TARGET=web
 export EXPO_PUBLIC_TEST_ADS=1
 export ADMOB_INTERSTITIAL_UNIT_ID=test-interstitial-unit
 export ADMOB_BANNER_UNIT_ID=test-banner-unit

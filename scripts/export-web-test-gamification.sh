@@ -7,6 +7,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
+export MIRAVEL_BUILD_TARGET=web
 unset EXPO_PUBLIC_TEST_ADS
 export ADMOB_INTERSTITIAL_UNIT_ID=no-fill-interstitial-unit
 export ADMOB_BANNER_UNIT_ID=no-fill-banner-unit

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check of the project, in order, stopping at the first failure:
-# packaged assets, typecheck, lint, Jest, the web exports (default and the browser suite's test-ads
+# packaged assets, typecheck, lint, Jest, the web exports (default, checked for left-out secrets, and the browser suite's test-ads
 # and test-gamification builds) and the Android / iOS exports, the generated native
 # projects, and the browser suite.
 set -euo pipefail
@@ -46,12 +46,13 @@ stage "packaged assets" node scripts/build-assets.mjs
 stage "typecheck" tsc --noEmit
 stage "lint" eslint .
 stage "jest" jest --ci --json --outputFile "$RESULTS/jest-results.json"
-# The browser suite drives About's hub button, so its web export gets the example hub link (and
-# only that: other example settings would make the app call hosts that do not exist).
-stage "export web" env $(grep -E '^HUB_(BASE_URL|LINK_ID)=' .env.example) expo export -p web --output-dir dist
+# The default web export gets a unique marker for every deployment setting: the served files must
+# hold none of the secret ones, and the browser suite runs on this build.
+stage "export web" bash scripts/export-web-with-markers.sh
 stage "export web (test ads)" bash scripts/export-web-test-ads.sh
 stage "export web (test gamification)" bash scripts/export-web-test-gamification.sh
 stage "web bundles" bash scripts/check-web-bundle.sh
+stage "web secrets" node scripts/check-web-secrets.mjs dist
 stage "export android" expo export -p android --output-dir dist-android
 stage "export ios" expo export -p ios --output-dir dist-ios
 stage "native projects" bash scripts/check-native-projects.sh

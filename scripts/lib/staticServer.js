@@ -65,29 +65,36 @@ function encodingFor(file, acceptEncoding) {
 /** Compressed bodies, made once per file version and encoding. */
 const compressedCache = new Map();
 
-function compressedBody(file, stat, encoding) {
-  const key = `${encoding}:${file}:${stat.mtimeMs}:${stat.size}`;
+function compressedBody(content, cacheKey, encoding) {
+  const key = `${encoding}:${cacheKey}`;
   let body = compressedCache.get(key);
   if (!body) {
-    const content = fs.readFileSync(file);
     body =
       encoding === 'br'
         ? zlib.brotliCompressSync(content, {
             params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 6, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length },
           })
         : zlib.gzipSync(content, { level: 6 });
+    // Files rewritten in place (a re-export) leave old versions behind: keep the cache bounded.
+    if (compressedCache.size >= 256) compressedCache.clear();
     compressedCache.set(key, body);
   }
   return body;
 }
 
-const isFile = (file) => {
+/**
+ * The real path of a regular file inside `realRoot`, or undefined: a missing file, a folder, or a
+ * symbolic link (anywhere on the way) that leads out of the folder served.
+ */
+function fileInside(realRoot, file) {
   try {
-    return fs.statSync(file).isFile();
+    const real = fs.realpathSync(file);
+    if (real !== realRoot && !real.startsWith(realRoot + path.sep)) return undefined;
+    return fs.statSync(real).isFile() ? real : undefined;
   } catch {
-    return false;
+    return undefined;
   }
-};
+}
 
 /**
  * The file that answers a request path, or undefined for 404.
@@ -102,14 +109,64 @@ function resolveRequest(root, requestPath) {
     return undefined;
   }
   if (decoded.includes('\0')) return undefined;
-  const file = path.join(root, path.normalize(`/${decoded}`));
-  if (file !== root && !file.startsWith(root + path.sep)) return undefined;
-  if (isFile(file)) return file;
-  const index = path.join(file, 'index.html');
-  if (isFile(index)) return index;
+  let realRoot;
+  try {
+    realRoot = fs.realpathSync(root);
+  } catch {
+    return undefined;
+  }
+  const file = path.join(realRoot, path.normalize(`/${decoded}`));
+  if (file !== realRoot && !file.startsWith(realRoot + path.sep)) return undefined;
+  const found = fileInside(realRoot, file) ?? fileInside(realRoot, path.join(file, 'index.html'));
+  if (found) return found;
   // A page address of the app (no extension) gets the app; a missing file stays a 404.
-  if (path.extname(decoded) === '') return path.join(root, 'index.html');
+  if (path.extname(decoded) === '') return fileInside(realRoot, path.join(realRoot, 'index.html'));
   return undefined;
+}
+
+const isFile = (file) => {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/** Not-found kinds of file-system errors: the file went away (or was never a file) between look-up and read. */
+const GONE = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ELOOP']);
+
+/** Reads a file once, so that its content and the stat it is cached under belong together. */
+async function readWhole(file) {
+  const handle = await fs.promises.open(file, 'r');
+  try {
+    const stat = await handle.stat();
+    if (!stat.isFile()) throw Object.assign(new Error(`${file} is no file`), { code: 'EISDIR' });
+    const content = await handle.readFile();
+    return { content, cacheKey: `${file}:${stat.mtimeMs}:${stat.size}:${content.length}` };
+  } finally {
+    await handle.close();
+  }
+}
+
+function answerText(response, status, text) {
+  if (response.headersSent) {
+    response.destroy();
+    return;
+  }
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(text);
+}
+
+async function serveFile(request, response, file) {
+  const extension = path.extname(file).toLowerCase();
+  const type = CONTENT_TYPES[extension] ?? 'application/octet-stream';
+  const { content, cacheKey } = await readWhole(file);
+  const encoding = encodingFor(file, request.headers['accept-encoding']);
+  const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(file) };
+  if (COMPRESSIBLE_EXTENSIONS.has(extension)) headers.Vary = 'Accept-Encoding';
+  const body = encoding ? compressedBody(content, cacheKey, encoding) : content;
+  if (encoding) headers['Content-Encoding'] = encoding;
+  response.writeHead(200, { ...headers, 'Content-Length': body.length });
+  response.end(request.method === 'HEAD' ? undefined : body);
 }
 
 /**
@@ -145,20 +202,12 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
-    const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const stat = fs.statSync(file);
-    const encoding = encodingFor(file, request.headers['accept-encoding']);
-    const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(file) };
-    if (COMPRESSIBLE_EXTENSIONS.has(path.extname(file).toLowerCase())) headers.Vary = 'Accept-Encoding';
-    if (encoding) {
-      const body = compressedBody(file, stat, encoding);
-      response.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
-      response.end(request.method === 'HEAD' ? undefined : body);
-      return;
-    }
-    response.writeHead(200, { ...headers, 'Content-Length': stat.size });
-    if (request.method === 'HEAD') response.end();
-    else fs.createReadStream(file).pipe(response);
+    // A file may vanish or change while it is read (an export written into the folder served):
+    // that request fails, the server goes on.
+    serveFile(request, response, file).catch((error) => {
+      if (GONE.has(error?.code)) answerText(response, 404, 'Not found');
+      else answerText(response, 500, 'Server error');
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { spawn } from 'child_process';
 import fs from 'fs';
 import http from 'http';
 import os from 'os';
@@ -65,6 +66,11 @@ describe('startStaticServer', () => {
     fs.writeFileSync(path.join(root, 'downloaded_assets/archive/index.html'), '<p>archive</p>');
     fs.writeFileSync(path.join(root, 'downloaded_assets/photo one.jpg'), 'jpeg');
     fs.writeFileSync(path.join(parent, 'secret.txt'), 'secret');
+    fs.mkdirSync(path.join(parent, 'outside'));
+    fs.writeFileSync(path.join(parent, 'outside', 'index.html'), 'outside');
+    fs.symlinkSync(path.join(parent, 'secret.txt'), path.join(root, 'linked-secret.txt'));
+    fs.symlinkSync(path.join(parent, 'outside'), path.join(root, 'linked-folder'));
+    fs.symlinkSync(path.join(root, '_expo/static/js/main.js'), path.join(root, 'linked-main.js'));
     server = await startStaticServer({ root });
   });
   afterAll(async () => {
@@ -84,6 +90,11 @@ describe('startStaticServer', () => {
     ['/..%2fsecret.txt', 404, 'text/plain; charset=utf-8', 'Not found'],
     ['/../secret.txt', 404, 'text/plain; charset=utf-8', 'Not found'],
     ['/%E0%A4%A', 404, 'text/plain; charset=utf-8', 'Not found'],
+    // Symbolic links are served only where they stay inside the folder.
+    ['/linked-secret.txt', 404, 'text/plain; charset=utf-8', 'Not found'],
+    ['/linked-folder/index.html', 404, 'text/plain; charset=utf-8', 'Not found'],
+    ['/linked-folder/', 200, 'text/html; charset=utf-8', '<title>app</title>'],
+    ['/linked-main.js', 200, 'text/javascript; charset=utf-8', 'run()'],
     // A doubled slash once ended the server; it is the root like any other path.
     ['//', 200, 'text/html; charset=utf-8', '<title>app</title>'],
     ['//_expo/static/js/main.js', 200, 'text/javascript; charset=utf-8', 'run()'],
@@ -130,6 +141,31 @@ describe('startStaticServer', () => {
   ])('GET %s may be cached as "%s"', async (requestPath, cacheControl) => {
     const reply = await requestRaw(server.port, requestPath, { 'Accept-Encoding': 'br' });
     expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('stays up while a requested file is removed and written again, then answers the page', async () => {
+    const root = path.join(parent, 'dist');
+    const churned = path.join(root, '_expo/static/js/churn.js');
+    fs.writeFileSync(churned, 'first();'.repeat(2000));
+    // Another process rewrites the file, as a re-export into the folder would.
+    const churn = spawn(process.execPath, [
+      '-e',
+      `const fs = require('fs');
+       for (let round = 0; ; round += 1) { fs.rmSync(${JSON.stringify(churned)}, { force: true }); fs.writeFileSync(${JSON.stringify(churned)}, 'round(' + round + ');'.repeat(2000)); }`,
+    ]);
+    const clients = Array.from({ length: 30 }, async (_, client) => {
+      const statuses: number[] = [];
+      for (let i = 0; i < 10; i += 1) {
+        const accept = client % 2 === 0 ? 'br' : '';
+        statuses.push((await requestRaw(server.port, '/_expo/static/js/churn.js', { 'Accept-Encoding': accept })).status);
+      }
+      return statuses;
+    });
+    const statuses = await Promise.all(clients)
+      .then((answers) => answers.flat())
+      .finally(() => churn.kill());
+    expect(statuses.every((status) => status === 200 || status === 404 || status === 500)).toBe(true);
+    expect(await request(server.port, '/')).toEqual({ status: 200, type: 'text/html; charset=utf-8', body: '<title>app</title>' });
   });
 
   it('takes a free port and names it in its URL', () => {

@@ -22,7 +22,7 @@ export function DialogWebPage(props: { url: string; handlers: readonly JavaScrip
         options={options}
         handlers={props.handlers}
         // A page for this dialog is made to be framed (web build); the address was checked to be https.
-        allowCrossOriginFrame
+        framedSite={props.url}
         onCreated={(controller) => model.registerDialogHandlers(controller)}
         onProgress={(percent) => model.onDialogWebProgress(percent)}
         onLoadStop={() => model.onDialogWebLoadStop()}

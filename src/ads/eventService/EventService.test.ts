@@ -3,7 +3,7 @@ import type { EventServiceConfig } from '#/config/services';
 import { FakeHttpTransport, jsonReply } from '#/platform/http/fake';
 import { HttpClient } from '#/platform/http/HttpClient';
 import { FakeAppLifecycle } from '#/platform/lifecycle/fake';
-import { EventService, initEventService, PING_INTERVAL_MS } from './EventService';
+import { EventService, initEventService, PING_INTERVAL_MS, PING_REPLY_LOG_LIMIT } from './EventService';
 import { randomBetween } from './randomBetween';
 
 const CONFIG: EventServiceConfig = {
@@ -119,6 +119,16 @@ describe('the event service ping', () => {
     if ('error' in expected) expect(printed[printed.length - 1]).toMatch(expected.error);
     // Whatever the reply, the next ping is armed.
     expect(armed()).toHaveLength(1);
+  });
+
+  it('logs at most the first 2 KiB of a long reply', async () => {
+    const { service, printed } = setUp(CONFIG, jsonReply({ isEnabled: true, padding: 'x'.repeat(10_000) }));
+    initEventService(service);
+    await settle();
+    const replyLine = printed.find((line) => line.startsWith('{'))!;
+    expect(replyLine.startsWith('{"isEnabled":true,"padding":"xxx')).toBe(true);
+    expect(replyLine.length).toBeLessThan(PING_REPLY_LOG_LIMIT + 40);
+    expect(service.remoteEnabled).toBe(true);
   });
 
   it.each([

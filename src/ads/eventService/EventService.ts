@@ -29,6 +29,15 @@ export interface EventServiceDeps {
   readonly clearTimer?: (handle: unknown) => void;
 }
 
+/** The most of a ping reply the developer log shows: a reply of any length must not flood it. */
+export const PING_REPLY_LOG_LIMIT = 2048;
+
+/** The decoded reply's text, cut to its first 2 KiB. */
+export function replyLogText(decoded: unknown): string {
+  const text = JSON.stringify(decoded) ?? String(decoded);
+  return text.length > PING_REPLY_LOG_LIMIT ? `${text.slice(0, PING_REPLY_LOG_LIMIT)}… (${text.length} characters)` : text;
+}
+
 /** A value of the ping reply that has the wrong JSON type. */
 export class PingReplyError extends Error {
   constructor(key: string, expected: string, value: unknown) {
@@ -126,7 +135,7 @@ export class EventService {
       this.deps.print(`Ping url -> ${maskEventAddress(address)}`);
       const reply = await this.deps.http.get(address);
       const decoded: unknown = JSON.parse(reply.body);
-      this.deps.print(JSON.stringify(decoded));
+      this.deps.print(replyLogText(decoded));
       this.applyReply(decoded);
     } catch (error) {
       this.deps.print(errorText(error));

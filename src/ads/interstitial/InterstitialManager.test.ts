@@ -113,11 +113,12 @@ describe('the interval', () => {
     expect(await navigate('second')).toBe(shows);
   });
 
-  it('a ping reply\'s interval replaces the configured one; a value that is not whole changes nothing', async () => {
+  it('a ping reply\'s interval replaces the configured one; a value that is not whole or is negative changes nothing', async () => {
     const { manager, navigate, lastAd, advance, ads } = setUp();
     manager.setInterstitialInterval(60000);
     expect(() => manager.setInterstitialInterval(60000.5)).toThrow(TypeError);
     expect(() => manager.setInterstitialInterval('90000')).toThrow(TypeError);
+    expect(() => manager.setInterstitialInterval(-1)).toThrow(TypeError);
     expect(manager.minIntervalMs).toBe(60000);
     await navigate('first');
     lastAd().dismiss();

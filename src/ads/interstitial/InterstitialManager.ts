@@ -211,8 +211,9 @@ export class InterstitialManager implements NavigationListener {
 
   /** The ping reply's "interstitialDelay": a whole number of milliseconds, else an error and no change. */
   setInterstitialInterval(value: unknown): void {
-    if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-      throw new TypeError(`interstitialDelay must be a whole number, got ${JSON.stringify(value)}`);
+    // A negative interval would allow an ad on every transition: no valid interval, the old one stays.
+    if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
+      throw new TypeError(`interstitialDelay must be a whole number of at least 0, got ${JSON.stringify(value)}`);
     }
     this.minIntervalMs = value;
   }

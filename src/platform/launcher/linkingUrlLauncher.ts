@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import type { UrlLauncher } from './UrlLauncher';
 
-/** React Native's Linking; on the web build it opens a new browser window. */
+/** React Native's Linking (the web build has its own, linkingUrlLauncher.web.ts). */
 export function createUrlLauncher(): UrlLauncher {
   return {
     canOpen: (url) => Linking.canOpenURL(url),

@@ -78,11 +78,11 @@ export interface AppWebViewProps {
    */
   readonly onHistoryChange?: () => void;
   /**
-   * Web build only: shows a page of another origin in the frame. Only for pages made to be framed;
-   * a page that refuses framing shows nothing and reports nothing, so by default such a page ends
-   * in `onLoadError`.
+   * Web build only: the one site of another origin that the frame may show (its origin is taken from
+   * this URL). Only for pages made to be framed: a page that refuses framing shows nothing and reports
+   * nothing, so without it every page of another origin ends in `onLoadError`.
    */
-  readonly allowCrossOriginFrame?: boolean;
+  readonly framedSite?: string;
   readonly testID?: string;
 }
 
