@@ -39,17 +39,36 @@ test('a link to the app itself from a packaged page ends in the error page, not 
   await expect(topFrame(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
 });
 
-test("a packaged page's script that sends the frame to another host ends in the error page", async ({ page }) => {
-  await page.context().route('https://elsewhere.e2e.invalid/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Somewhere else</h1>' }),
-  );
-  await openSongsWith(
-    page,
-    `<h1>Fixture page</h1><button onclick="location.href='https://elsewhere.e2e.invalid/landing'">Move on</button>`,
-  );
-  await topFrame(page).getByRole('button', { name: 'Move on' }).click();
-  await expect(topFrame(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
-  await expect(visibleAppBarTitle(page)).toHaveText(SONGS.title);
+for (const [name, body] of [
+  ['a script that sends the frame to another host', `<button onclick="location.href='https://elsewhere.e2e.invalid/landing'">Move on</button>`],
+  ['a refresh to the app itself', '<meta http-equiv="refresh" content="1;url=/"><button>Move on</button>'],
+] as const) {
+  test(`a packaged page moved by ${name} ends in the error page, and back returns to the page`, async ({ page }) => {
+    await page.context().route('https://elsewhere.e2e.invalid/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Somewhere else</h1>' }),
+    );
+    await openSongsWith(page, `<h1>Fixture page</h1>${body}`);
+    await topFrame(page).getByRole('button', { name: 'Move on' }).click();
+    await expect(topFrame(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+    await expect(topFrame(page).getByTestId('dashboard-grid')).toHaveCount(0);
+    await expect(visibleAppBarTitle(page)).toHaveText(SONGS.title);
+    await back(page);
+    await expect(topFrame(page).getByRole('heading', { name: 'Fixture page' })).toBeVisible();
+    await expect(visibleAppBarTitle(page)).toHaveText(SONGS.title);
+  });
+}
+
+test('a packaged page opens no window of its own', async ({ page, pageProblems }) => {
+  await openSongsWith(page, `<h1>Fixture page</h1><button onclick="window.open('song_paper_boats.html')">Open a window</button>`);
+  const popups: string[] = [];
+  page.context().on('page', (opened) => popups.push(opened.url()));
+  await topFrame(page).getByRole('button', { name: 'Open a window' }).click();
+  // Chromium says so on the console; that line is the refusal, not a fault of the app.
+  const refused = /^console error: Blocked opening '.*\/song_paper_boats\.html' in a new window because the request was made in a sandboxed frame whose 'allow-popups' permission is not set\./;
+  await expect.poll(() => pageProblems.filter((problem) => refused.test(problem))).toHaveLength(1);
+  pageProblems.splice(pageProblems.findIndex((problem) => refused.test(problem)), 1);
+  expect(popups).toEqual([]);
+  await stillTheSameDocument(page);
 });
 
 test("a click the page's script prevented and a javascript: link stay in the page", async ({ page }) => {

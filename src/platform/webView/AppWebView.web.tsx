@@ -14,6 +14,9 @@ import { FrameHistory, type FrameLoad, type ScrollPosition } from './webHistory'
 const unshowable = (url: string, framedSite: string | undefined): string | undefined =>
   unshowableInFrame(url, { base: window.location.href, framedSiteOrigin: originOfUrl(framedSite), isPackagedAsset });
 
+/** Stands for a page of another site that the frame moved to: its address cannot be read. */
+const ANOTHER_SITE = 'about:blank';
+
 /** Where the spinning pull-to-refresh indicator rests below the top. */
 const PULL_DISPLACEMENT = 40;
 
@@ -173,7 +176,8 @@ export function AppWebView(props: AppWebViewProps) {
   );
 
   // After every load of the frame, whatever navigated it (a link, a script, a refresh, a form): a
-  // page that the frame may not show is replaced by the error page.
+  // page that the frame may not show becomes an entry of its own, which the load effect answers
+  // with the error page, as for a link to it.
   const onFrameLoad = () => {
     const frame = frameRef.current;
     if (!frame || !load) return;
@@ -183,16 +187,16 @@ export function AppWebView(props: AppWebViewProps) {
     detachPull.current = undefined;
     if (!frameWindow) {
       // Another origin: only the configured site may be there, and where in it cannot be read.
-      const reason = unshowable(load.url, framedSite);
-      if (reason || framedSite === undefined) {
-        reportUnshowable(load.url, reason ?? 'a page of another site cannot be shown in the web build');
+      if (framedSite === undefined || unshowable(load.url, framedSite) !== undefined) {
+        // Recorded like a link to it: the error page comes after it, and back from there returns
+        // to the page that moved away.
+        history.push(ANOTHER_SITE);
         return;
       }
     } else {
       const shownUrl = frameWindow.location.href;
-      const reason = unshowable(shownUrl, framedSite);
-      if (reason) {
-        reportUnshowable(shownUrl, reason);
+      if (unshowable(shownUrl, framedSite) !== undefined) {
+        history.push(shownUrl);
         return;
       }
       if (shownUrl !== load.url) history.replaceCurrent(shownUrl);
