@@ -61,6 +61,22 @@ describe('the native web view', () => {
     expect(shown.injected).toEqual([]);
   });
 
+  it('answers a packaged page whose message comes as Android gives a file frame’s, and no website so', async () => {
+    const closed: string[] = [];
+    const errorPage = 'file:///android_asset/assets/error_page.html';
+    showWebView({ initial: { kind: 'packaged', path: 'assets/error_page.html' }, handlers: [{ name: 'closeWebView', callback: () => closed.push('file') }] });
+    committed(errorPage, false);
+    fire('onMessage', { data: call('closeWebView'), url: 'null' });
+    await act(async () => undefined);
+    expect(closed).toEqual(['file']);
+
+    showWebView({ handlers: [{ name: 'closeWebView', callback: () => closed.push('site') }] });
+    committed('https://example.com/game', false);
+    fire('onMessage', { data: call('closeWebView'), url: 'null' });
+    await act(async () => undefined);
+    expect(closed).toEqual(['file']);
+  });
+
   it('reports no error page for cancelled loads, and a real failure once', () => {
     const { events } = showWebView();
     fire('onError', { url: 'https://example.com/a', code: -999, domain: 'NSURLErrorDomain', description: 'cancelled' });

@@ -49,6 +49,10 @@ describe('mayCallHandlers', () => {
     ['http://game.example.com/a', 'https://game.example.com/b', false],
     ['file:///android_asset/assets/page.html', 'file:///android_asset/downloaded_assets/a.html', true],
     ['about:blank', 'https://game.example.com/', false],
+    // Android names the sender by its origin only; a file page's origin is "null" there.
+    ['https://game.example.com', 'https://game.example.com/start', true],
+    ['null', 'file:///android_asset/assets/error_page.html', true],
+    ['null', 'https://game.example.com/start', false],
   ])('%s calling a view that loaded %s: %s', (sender, loaded, allowed) => {
     expect(mayCallHandlers(sender, loaded)).toBe(allowed);
   });

@@ -11,8 +11,8 @@ import type { JavaScriptHandler } from './WebView';
  * travel as JSON). It rejects with the handler's error text, or when no handler has that name.
  *
  * - Android and iOS: the web view injects `window.appBridge` into every page it shows; nothing to
- *   include. Calls travel over the web view's message channel; only pages of the origin the app
- *   loaded (scheme and host) are answered.
+ *   include. Calls travel over the web view's message channel; only pages of the origin of the page
+ *   shown now (scheme and host; files count as one origin) are answered.
  * - Web build: a page from another origin cannot be injected into, so it includes the script
  *   `APP_BRIDGE_PAGE_SCRIPT` below (copy it into a <script> element of the page). It posts
  *   `{type: 'appBridge.call', id, name, args}` to the parent window and waits for
@@ -41,10 +41,21 @@ export function originOf(url: string): string | undefined {
   return match ? `${match[1]!.toLowerCase()}//${match[2]!.toLowerCase()}` : undefined;
 }
 
-/** Whether a message from the page at `senderUrl` may call handlers of a view that loaded `loadedUrl`. */
+/**
+ * What Android's web view gives as the sender of a message from a file: page: the origin of a
+ * file frame serialises as "null" there (iOS gives the frame's full URL).
+ */
+const FILE_FRAME_SENDER = 'null';
+
+/**
+ * Whether a message from the page at `senderUrl` may call handlers of a view that shows `loadedUrl`.
+ * A packaged page (a file: URL) is answered when its message comes as a file frame's "null" too.
+ */
 export const mayCallHandlers = (senderUrl: string, loadedUrl: string): boolean => {
+  const loaded = originOf(loadedUrl);
+  if (senderUrl === FILE_FRAME_SENDER) return loaded === 'file://';
   const sender = originOf(senderUrl);
-  return sender !== undefined && sender === originOf(loadedUrl);
+  return sender !== undefined && sender === loaded;
 };
 
 /** A bridge call, or undefined for any other message. */
