@@ -50,6 +50,9 @@ describe('tagActivityBeforeSend', () => {
     ['a navigation failure', recordHint, 'Error when navigating to GalleryActivityConfig(...)'],
     ['unawaited work', { map: { exception: 'Unawaited work failed (share app): ' } }, 'Unawaited work failed (share app): '],
     ['the ads start-up', { map: { 'Exception in ads initialization: ': 'Error: no network' } }, 'Exception in ads initialization: Error: no network'],
+    // The service refuses a tag value with a line break or over 200 characters: one line, cut.
+    ['a failure with a stack', { map: { exception: 'Error: a\n    at b (c.js:1)\r\n  at d' } }, 'Error: a at b (c.js:1) at d'],
+    ['a long failure', { map: { exception: 'x'.repeat(300) } }, `${'x'.repeat(199)}…`],
   ])('tags the app’s own hint record of %s', (_case, hint, activity) => {
     expect(tagActivityBeforeSend({ tags: { os: 'ios' } }, hint)).toEqual({ tags: { os: 'ios', activity } });
   });

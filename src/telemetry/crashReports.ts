@@ -28,6 +28,15 @@ export function hintText(hint: unknown): string | undefined {
   return exception ? exception[1] : entries.map(([key, value]) => `${key}${value}`).join(' ');
 }
 
+/** The crash service keeps a tag value only up to this length and without line breaks. */
+export const TAG_VALUE_MAX_LENGTH = 200;
+
+/** A text the service takes as a tag value: one line, cut with an ellipsis to the longest it keeps. */
+export function tagValue(text: string): string {
+  const oneLine = text.replace(/\s*[\r\n]+\s*/g, ' ');
+  return oneLine.length <= TAG_VALUE_MAX_LENGTH ? oneLine : `${oneLine.slice(0, TAG_VALUE_MAX_LENGTH - 1)}…`;
+}
+
 /**
  * The hint becomes the event's "activity" tag, beside any tags the event has: the event's data,
  * where the hint would otherwise stay, is not sent. Never drops an event.
@@ -35,7 +44,7 @@ export function hintText(hint: unknown): string | undefined {
 export function tagActivityBeforeSend(event: CrashEvent, hint: unknown): CrashEvent {
   const text = hintText(hint);
   if (text === undefined) return event;
-  return { ...event, tags: { ...event.tags, activity: text } };
+  return { ...event, tags: { ...event.tags, activity: tagValue(text) } };
 }
 
 /** The client's options: DSN (left unset when the build has none, which keeps reports off), release, hook, sampling. */
