@@ -1,10 +1,12 @@
 import { Dialog, List, Portal } from 'react-native-paper';
+import type { MaterialIconName } from '#/ui/paperIcon';
 import type { WallpaperLocation } from './wallpaperModels';
 
-const ROWS: readonly { icon: string; label: string; location: WallpaperLocation }[] = [
+// The component library draws these names from the app's icon font (MaterialIcons).
+const ROWS: readonly { icon: MaterialIconName; label: string; location: WallpaperLocation }[] = [
   { icon: 'home', label: 'Home screen', location: 'homeScreen' },
   { icon: 'lock', label: 'Lock screen', location: 'lockScreen' },
-  { icon: 'cellphone', label: 'Both', location: 'both' },
+  { icon: 'smartphone', label: 'Both', location: 'both' },
 ];
 
 /** Asks where the cropped photo goes; a tap outside closes it without a location. */
