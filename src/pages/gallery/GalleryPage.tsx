@@ -13,7 +13,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { type GalleryState, galleryStatePhotos, showsGrid } from './galleryState';
 import { GalleryTileImage } from './GalleryTileImage';
 import { PhotoRepository } from './PhotoRepository';
-import { HeroMeasureContext } from './viewer/heroFlight';
+import { HeroMeasureContext, HeroPlaces, HeroPlacesContext } from './viewer/heroFlight';
 import { photoViewerPage } from './viewer/photoViewerPage';
 import { preloadPhotoViewer } from './viewer/photoViewerScreen';
 
@@ -41,6 +41,7 @@ export function GalleryPage(props: { config: GalleryActivityConfig }) {
   const state = useHolderState(cubit);
   const [scroller] = useState(() => new GridScroller());
   const [snack, setSnack] = useState<Snack | undefined>();
+  const [heroes] = useState(() => new HeroPlaces());
   useHolderReaction(cubit, (next) => {
     if (next.kind === 'GalleryRefreshing') scroller.jumpToTop();
     if (next.kind === 'GalleryConnectionRestored') setSnack({ kind: 'restored' });
@@ -48,6 +49,7 @@ export function GalleryPage(props: { config: GalleryActivityConfig }) {
   });
 
   const content = (
+    <HeroPlacesContext.Provider value={heroes}>
     <View style={styles.fill}>
       <GalleryBody
         state={state}
@@ -62,6 +64,7 @@ export function GalleryPage(props: { config: GalleryActivityConfig }) {
       />
       <GallerySnackBar snack={snack} onDismiss={() => setSnack(undefined)} onRefresh={() => runDetached(cubit.refreshPictures(), 'gallery refresh')} />
     </View>
+    </HeroPlacesContext.Provider>
   );
   return <ActivityScaffold config={props.config} content={content} />;
 }
@@ -198,11 +201,19 @@ function GalleryTile(props: { photos: readonly GalleryPhoto[]; index: number; ph
   const { coordinator } = useServices();
   const navigator = useAppNavigator();
   const measure = useContext(HeroMeasureContext);
+  const heroes = useContext(HeroPlacesContext);
   const ref = useRef<View>(null);
   const open = () => {
     // The tile's place is measured now and read by the viewer's first frame: the photo flies from it.
     const origin = measure(ref.current);
-    const route = photoViewerPage.route({ photos: props.photos, initialIndex: props.index, config: props.config, origin });
+    const heroPlace = heroes ? (tag: string) => heroes.place(tag, measure) : undefined;
+    const route = photoViewerPage.route({
+      photos: props.photos,
+      initialIndex: props.index,
+      config: props.config,
+      origin,
+      ...(heroPlace ? { heroPlace } : {}),
+    });
     runDetached(coordinator.pushThroughCoordinator(props.config, navigator, route), 'open photo viewer');
   };
   return (
