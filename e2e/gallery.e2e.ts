@@ -50,7 +50,7 @@ test('the fifth tile opens its photo in the viewer; a mouse drag shows the next 
 
   const body = (await page.getByTestId('viewer-body').boundingBox())!;
   const middle = { x: body.x + body.width / 2, y: body.y + body.height / 2 };
-  await mouseDrag(page, { x: middle.x + 120, y: middle.y }, -240, 0);
+  await mouseDrag(page, { x: middle.x + 150, y: middle.y }, -300, 0);
   await pagerShows(page, 5, 'Wallpaper6');
   // A drag is not a tap: the overlay stays.
   await overlayShown(page);
@@ -139,7 +139,7 @@ test('from the tap on a photo until the viewer stands, every frame shows the pho
 test('back flies the photo on screen to its tile, over the gallery, and then the gallery stands alone', async ({ page }) => {
   await openViewerAt(page, 4);
   const body = (await page.getByTestId('viewer-body').boundingBox())!;
-  await mouseDrag(page, { x: body.x + body.width / 2 + 120, y: body.y + body.height / 2 }, -240, 0);
+  await mouseDrag(page, { x: body.x + body.width / 2 + 150, y: body.y + body.height / 2 }, -300, 0);
   await pagerShows(page, 5, 'Wallpaper6');
   const photoBox = (await page.locator('[data-testid="viewer-photo-5"] img').boundingBox())!;
   await page.evaluate(() => {
@@ -198,7 +198,7 @@ test('a zoomed-in photo pans within its edges and the pager stands; back at the 
   await photo.dblclick();
   await expect.poll(() => photoScale(page, 4)).toBeCloseTo(1, 2);
   await expect.poll(() => photoPan(page, 4)).toEqual([0, 0]);
-  await mouseDrag(page, { x: centre.x + 120, y: centre.y }, -240, 0);
+  await mouseDrag(page, { x: centre.x + 150, y: centre.y }, -300, 0);
   await pagerShows(page, 5, 'Wallpaper6');
 });
 

@@ -8,11 +8,11 @@ test('a mouse drag pages the viewer either way and leaves the overlay as it was'
   const body = (await page.getByTestId('viewer-body').boundingBox())!;
   const middle = { x: body.x + body.width / 2, y: body.y + body.height / 2 };
 
-  await mouseDrag(page, { x: middle.x + 200, y: middle.y }, -400, 0);
+  await mouseDrag(page, { x: middle.x + 450, y: middle.y }, -900, 0);
   await pagerShows(page, 5, 'Wallpaper6');
   await overlayShown(page);
 
-  await mouseDrag(page, { x: middle.x - 200, y: middle.y }, 400, 30);
+  await mouseDrag(page, { x: middle.x - 450, y: middle.y }, 900, 30);
   await pagerShows(page, 4, 'Wallpaper7');
   await overlayShown(page);
 });

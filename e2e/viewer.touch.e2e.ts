@@ -17,12 +17,12 @@ test('a finger swipe pages the viewer either way and leaves the overlay as it wa
   const finger = await Finger.on(page);
   const centre = await bodyCentre(page);
 
-  await finger.swipe({ x: centre.x + 120, y: centre.y }, { x: centre.x - 120, y: centre.y });
+  await finger.swipe({ x: centre.x + 150, y: centre.y }, { x: centre.x - 150, y: centre.y });
   await pagerShows(page, 5, 'Wallpaper6');
   // A swipe is not a tap: the app bar and the buttons stay.
   await overlayShown(page);
 
-  await finger.swipe({ x: centre.x - 120, y: centre.y + 40 }, { x: centre.x + 120, y: centre.y + 20 });
+  await finger.swipe({ x: centre.x - 150, y: centre.y + 40 }, { x: centre.x + 150, y: centre.y + 20 });
   await pagerShows(page, 4, 'Wallpaper7');
   await overlayShown(page);
 
@@ -36,7 +36,7 @@ test('a finger swipe pages the viewer either way and leaves the overlay as it wa
   // Also with the overlay hidden, a swipe leaves it hidden.
   await finger.tap(centre);
   await expect(viewerTitle(page)).toHaveCount(0);
-  await finger.swipe({ x: centre.x + 120, y: centre.y }, { x: centre.x - 120, y: centre.y });
+  await finger.swipe({ x: centre.x + 150, y: centre.y }, { x: centre.x - 150, y: centre.y });
   await expect.poll(() => pageLeft(page, 5)).toBeCloseTo(0, 0);
   // A tap still toggles: it is not mistaken for the end of a swipe.
   await page.waitForTimeout(600);

@@ -151,7 +151,8 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
 
   return (
     <View style={[styles.fill, VIEWER_TOUCHES]} testID="photo-viewer" ref={rootRef} collapsable={false}>
-      <Animated.View style={[styles.fill, hero.chromeStyle]} testID="viewer-chrome">
+      {/* The gallery stays drawn below: the viewer's own views bring their page background. */}
+      <Animated.View style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }, hero.chromeStyle]} testID="viewer-chrome">
         {body}
         {/* Snack bars stand above the banner, and the buttons above them. */}
         <View

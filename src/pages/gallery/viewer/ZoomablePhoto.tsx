@@ -136,10 +136,11 @@ export function ZoomablePhoto(props: ZoomablePhotoProps) {
     .onEnd((_event, success) => {
       if (success) animateTo(zoomStateCycle(zoomStateOf(scale.get(), scales)));
     });
+  const { onTap } = props;
   const singleTap = Gesture.Tap()
     .maxDistance(DRAG_SLOP)
     .onEnd((_event, success) => {
-      if (success) scheduleOnRN(props.onTap);
+      if (success) scheduleOnRN(onTap);
     });
   // The fingers' middle point stays on the same spot of the photo while it scales (and moves with
   // them). Scale and place count from where the two fingers went down, not from where the pinch was
@@ -200,8 +201,7 @@ export function ZoomablePhoto(props: ZoomablePhotoProps) {
   return (
     <GestureDetector gesture={gesture}>
       <View
-        style={{ width, height, overflow: 'hidden', opacity: props.hidden ? 0 : 1 }}
-        pointerEvents={props.hidden ? 'none' : 'auto'}
+        style={{ width, height, overflow: 'hidden', opacity: props.hidden ? 0 : 1, pointerEvents: props.hidden ? 'none' : 'auto' }}
         collapsable={false}
         testID={`viewer-page-${props.heroTag}`}
       >

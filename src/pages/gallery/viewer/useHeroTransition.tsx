@@ -18,6 +18,21 @@ import {
   within,
 } from './heroFlight';
 import type { PhotoViewerParams } from './photoViewerPage';
+import { useCoverPageBelow } from './useCoverPageBelow';
+
+const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+/** Frames a hidden page below may take to be laid out again. */
+const LAYOUT_FRAMES = 6;
+
+/** The place of a hero once it has a size (a page that was hidden takes a frame or two); undefined when it has none by then. */
+async function laidOutPlace(place: () => Promise<Rect | undefined>): Promise<Rect | undefined> {
+  for (let frame = 0; frame < LAYOUT_FRAMES; frame++) {
+    await nextFrame();
+    const rect = await within(place(), HERO_MEASURE_LIMIT_MS);
+    if (!rect || (rect.width > 0 && rect.height > 0)) return rect;
+  }
+  return undefined;
+}
 
 type Flight = { readonly way: 'in' | 'out'; readonly page: number; readonly from: FlightEnd; readonly to: FlightEnd; readonly started: boolean };
 
@@ -164,19 +179,19 @@ export function useHeroTransition(params: PhotoViewerParams, rootRef: RefObject<
         fadeOut();
         return;
       }
+      const heroPlace = params.heroPlace;
       runDetached(
-        Promise.all([
-          within(params.heroPlace(String(page)), HERO_MEASURE_LIMIT_MS),
-          within(measure(rootRef.current), HERO_MEASURE_LIMIT_MS),
-        ]).then(([tile, viewer]) => {
-          if (!mounted.current) return;
-          const path = heroFlightPath(tile, viewer, area);
-          if (!path || !viewer || !overlaps(path.from, { left: 0, top: 0, width: viewer.width, height: viewer.height })) {
-            fadeOut();
-            return;
-          }
-          setStage({ kind: 'flying', way: 'out', page, from: { rect: path.to, fit: 'contain' }, to: { rect: path.from, fit: 'cover' }, started: false });
-        }),
+        // The page below may have been hidden while the viewer stood: its tile is measured once it is laid out again.
+        Promise.all([laidOutPlace(() => heroPlace(String(page))), within(measure(rootRef.current), HERO_MEASURE_LIMIT_MS)])
+          .then(([tile, viewer]) => {
+            if (!mounted.current) return;
+            const path = heroFlightPath(tile, viewer, area);
+            if (!path || !viewer || !overlaps(path.from, { left: 0, top: 0, width: viewer.width, height: viewer.height })) {
+              fadeOut();
+              return;
+            }
+            setStage({ kind: 'flying', way: 'out', page, from: { rect: path.to, fit: 'contain' }, to: { rect: path.from, fit: 'cover' }, started: false });
+          }),
         'photo hero flight back',
       );
     },
@@ -212,6 +227,9 @@ export function useHeroTransition(params: PhotoViewerParams, rootRef: RefObject<
     },
     [params.initialIndex, landWhenArrived],
   );
+
+  // The gallery below is drawn for the flights; while the viewer stands it may be hidden.
+  useCoverPageBelow(stage.kind === 'shown');
 
   const flying = stage.kind === 'flying' ? stage : stage.kind === 'landing' ? stage.flight : undefined;
   const photo = flying ? params.photos[flying.page] : undefined;
