@@ -13,7 +13,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { type GalleryState, galleryStatePhotos, showsGrid } from './galleryState';
 import { GalleryTileImage } from './GalleryTileImage';
 import { PhotoRepository } from './PhotoRepository';
-import { HeroMeasureContext, HeroPlaces, HeroPlacesContext } from './viewer/heroFlight';
+import { HeroMeasureContext, HeroPlaces, HeroPlacesContext } from './viewer/heroPlaces';
 import { photoViewerPage } from './viewer/photoViewerPage';
 import { preloadPhotoViewer } from './viewer/photoViewerScreen';
 

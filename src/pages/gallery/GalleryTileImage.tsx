@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, ProgressBar, useTheme } from 'react-native-paper';
 import type { GalleryPhoto } from '#/config/activityConfig';
 import { packagedAssetUri } from '#/platform/assets/packagedAssetUri';
-import { HeroPlacesContext } from './viewer/heroFlight';
+import { HeroPlacesContext } from './viewer/heroPlaces';
 
 type Loading = { kind: 'loading'; fraction?: number } | { kind: 'loaded' } | { kind: 'failed' };
 

@@ -1,5 +1,6 @@
 import type { View } from 'react-native';
-import { containedRect, flightBox, HeroPlaces, heroFlightPath, overlaps, within } from './heroFlight';
+import { containedRect, flightBox, heroFlightPath, overlaps, within } from './heroFlight';
+import { HeroPlaces } from './heroPlaces';
 
 describe('the hero flight path', () => {
   const body = { left: 0, top: 56, width: 360, height: 584 };

@@ -1,6 +1,6 @@
 import type { GalleryActivityConfig, GalleryPhoto } from '#/config/activityConfig';
 import { defineUnnamedPage } from '#/navigation/unnamedPage';
-import type { HeroOrigin } from './heroFlight';
+import type { HeroOrigin } from './heroPlaces';
 import { PhotoViewerScreen } from './photoViewerScreen';
 
 export interface PhotoViewerParams {

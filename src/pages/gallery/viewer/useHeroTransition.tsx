@@ -12,11 +12,11 @@ import {
   HERO_GIVE_UP_MS,
   HERO_MEASURE_LIMIT_MS,
   heroFlightPath,
-  HeroMeasureContext,
   overlaps,
   VIEWER_FADE_OUT_MS,
   within,
 } from './heroFlight';
+import { HeroMeasureContext } from './heroPlaces';
 import type { PhotoViewerParams } from './photoViewerPage';
 import { useCoverPageBelow } from './useCoverPageBelow';
 
