@@ -49,7 +49,6 @@ export function GalleryPage(props: { config: GalleryActivityConfig }) {
   });
 
   const content = (
-    <HeroPlacesContext.Provider value={heroes}>
     <View style={styles.fill}>
       <GalleryBody
         state={state}
@@ -64,9 +63,9 @@ export function GalleryPage(props: { config: GalleryActivityConfig }) {
       />
       <GallerySnackBar snack={snack} onDismiss={() => setSnack(undefined)} onRefresh={() => runDetached(cubit.refreshPictures(), 'gallery refresh')} />
     </View>
-    </HeroPlacesContext.Provider>
   );
-  return <ActivityScaffold config={props.config} content={content} />;
+  // The tiles are the heroes the viewer's photo flies from and back to.
+  return <ActivityScaffold config={props.config} content={<HeroPlacesContext.Provider value={heroes}>{content}</HeroPlacesContext.Provider>} />;
 }
 
 function GallerySnackBar(props: { snack: Snack | undefined; onDismiss: () => void; onRefresh: () => void }) {

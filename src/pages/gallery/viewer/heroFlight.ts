@@ -12,8 +12,8 @@ export const HERO_MEASURE_LIMIT_MS = 250;
  * the viewer stands with its photo on the pager.
  */
 export const HERO_GIVE_UP_MS = 1_200;
-/** Leaving without a flight, the viewer fades out this fast. */
-export const VIEWER_FADE_OUT_MS = 150;
+/** Without a flight (none could be measured, or leaving from the crop screen), the viewer fades in or out this fast. */
+export const VIEWER_FADE_MS = 150;
 
 /** One end of a flight: a box (relative to the viewer), or the place a photo takes fitted whole inside an area. */
 export interface FlightEnd {

@@ -13,7 +13,7 @@ import {
   HERO_MEASURE_LIMIT_MS,
   heroFlightPath,
   overlaps,
-  VIEWER_FADE_OUT_MS,
+  VIEWER_FADE_MS,
   within,
 } from './heroFlight';
 import { HeroMeasureContext } from './heroPlaces';
@@ -102,10 +102,10 @@ export function useHeroTransition(params: PhotoViewerParams, rootRef: RefObject<
   const land = useCallback(() => {
     const was = current.current;
     if (was.kind === 'waiting') {
-      chrome.set(withTiming(1, { duration: VIEWER_FADE_OUT_MS }));
+      chrome.set(withTiming(1, { duration: VIEWER_FADE_MS }));
       setStage({ kind: 'landing' });
     } else if (was.kind === 'flying' && was.way === 'in') {
-      chrome.set(withTiming(1, { duration: VIEWER_FADE_OUT_MS }));
+      chrome.set(withTiming(1, { duration: VIEWER_FADE_MS }));
       setStage({ kind: 'landing', flight: was });
     }
   }, [chrome, setStage]);
@@ -161,7 +161,7 @@ export function useHeroTransition(params: PhotoViewerParams, rootRef: RefObject<
 
   const fadeOut = useCallback(() => {
     chrome.set(
-      withTiming(0, { duration: VIEWER_FADE_OUT_MS }, () => {
+      withTiming(0, { duration: VIEWER_FADE_MS }, () => {
         scheduleOnRN(popNow);
       }),
     );
