@@ -1,42 +1,21 @@
-import type { Page } from '@playwright/test';
-
-import { ACTIVITIES, openDashboard, tile, visibleAppBarTitle } from './support/app';
+import { ACTIVITIES, visibleAppBarTitle } from './support/app';
 import { expect, test } from './support/fixtures';
+import {
+  mouseDrag,
+  openGallery,
+  openViewerAt,
+  overlayShown,
+  pageLeft,
+  pagerShows,
+  photoPan,
+  photoScale,
+  recordedPhotoFrames,
+  recordPhotoFrames,
+  viewerStands,
+  viewerTitle,
+} from './support/viewer';
 
 const WALLPAPER = ACTIVITIES[2];
-
-async function openGallery(page: Page) {
-  await openDashboard(page);
-  await tile(page, WALLPAPER.route).click();
-  await expect(page.getByTestId('gallery-tile-10')).toBeVisible();
-}
-
-async function openViewerAt(page: Page, index: number) {
-  await openGallery(page);
-  await page.getByTestId(`gallery-tile-${index}`).click();
-  await expect(page.getByTestId('photo-viewer')).toBeVisible();
-}
-
-const viewerTitle = (page: Page) => page.getByTestId('photo-viewer').getByTestId('app-bar-title');
-
-/** The translation of a photo's zoom transform ([0, 0] when it has none). */
-async function photoPan(page: Page, index: number): Promise<[number, number]> {
-  return page.getByTestId(`viewer-photo-${index}`).evaluate((element) => {
-    const transform = getComputedStyle(element).transform;
-    if (!transform || transform === 'none') return [0, 0];
-    const matrix = new DOMMatrixReadOnly(transform);
-    return [matrix.e, matrix.f];
-  });
-}
-
-/** The scale of a photo's zoom transform (1 when it has none). */
-async function photoScale(page: Page, index: number): Promise<number> {
-  return page.getByTestId(`viewer-photo-${index}`).evaluate((element) => {
-    const transform = getComputedStyle(element).transform;
-    if (!transform || transform === 'none') return 1;
-    return new DOMMatrixReadOnly(transform).a;
-  });
-}
 
 test('the gallery shows the eleven photos in three equal square columns', async ({ page }) => {
   await openGallery(page);
@@ -64,19 +43,24 @@ test('the gallery shows the eleven photos in three equal square columns', async 
   await expect(page.getByTestId('tile-progress')).toHaveCount(0);
 });
 
-test('the fifth tile opens its photo in the viewer; swiping shows the next one; back returns to the grid', async ({ page }) => {
+test('the fifth tile opens its photo in the viewer; a mouse drag shows the next one; back returns to the grid', async ({ page }) => {
   await openViewerAt(page, 4);
   await expect(viewerTitle(page)).toHaveText('Wallpaper7');
   await expect(page.getByTestId('viewer-photo-4')).toBeInViewport();
 
-  const pager = page.getByTestId('viewer-pager');
-  const box = (await pager.boundingBox())!;
-  await pager.evaluate((element, width) => element.scrollBy({ left: width, behavior: 'instant' }), box.width);
-  await expect(viewerTitle(page)).toHaveText('Wallpaper6');
+  const body = (await page.getByTestId('viewer-body').boundingBox())!;
+  const middle = { x: body.x + body.width / 2, y: body.y + body.height / 2 };
+  await mouseDrag(page, { x: middle.x + 150, y: middle.y }, -300, 0);
+  await pagerShows(page, 5, 'Wallpaper6');
+  // A drag is not a tap: the overlay stays.
+  await overlayShown(page);
+  // A short, slow drag stands back on the same photo.
+  await mouseDrag(page, middle, 60, 0, 30);
+  await pagerShows(page, 5, 'Wallpaper6');
 
   await page.getByTestId('photo-viewer').getByLabel('Back').click();
   await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
-  await expect(page.getByTestId('gallery-tile-4')).toBeVisible();
+  await expect(page.getByTestId('gallery-tile-5')).toBeVisible();
 });
 
 test('a tap hides the overlay on black and another brings it back; a double tap zooms and the next one returns', async ({ page }) => {
@@ -107,21 +91,19 @@ test('a tap hides the overlay on black and another brings it back; a double tap 
 test('the tapped photo flies in from its tile and lands on the pager', async ({ page }) => {
   await openGallery(page);
   const tileBox = (await page.getByTestId('gallery-tile-4').boundingBox())!;
-  // Records the flight's rectangle at each change of the page, from its first frame on.
+  // Records the flight's rectangle at each frame, from its first frame on.
   await page.evaluate(() => {
     const seen: DOMRect[] = [];
     (window as unknown as { heroFrames: DOMRect[] }).heroFrames = seen;
     const record = () => {
-      const flight = document.querySelector('[data-testid="hero-flight"]');
-      if (flight) seen.push(flight.getBoundingClientRect());
+      const flight = document.querySelector('[data-testid="hero-flight"] img');
+      if (flight && (flight as HTMLImageElement).complete) seen.push(flight.getBoundingClientRect());
       requestAnimationFrame(record);
     };
     requestAnimationFrame(record);
   });
   await page.getByTestId('gallery-tile-4').click();
-  // The browser build loads the viewer's script on demand: the flight starts once it is there.
-  await expect.poll(() => page.evaluate(() => (window as unknown as { heroFrames: DOMRect[] }).heroFrames.length)).toBeGreaterThan(0);
-  await expect(page.getByTestId('hero-flight')).toHaveCount(0);
+  await viewerStands(page, 4);
   const frames = await page.evaluate(() =>
     (window as unknown as { heroFrames: DOMRect[] }).heroFrames.map(({ x, y, width, height }) => ({ x, y, width, height })),
   );
@@ -132,29 +114,75 @@ test('the tapped photo flies in from its tile and lands on the pager', async ({ 
   expect(Math.abs(first.x - tileBox.x)).toBeLessThan(2);
   expect(Math.abs(first.y - tileBox.y)).toBeLessThan(2);
   expect(Math.abs(first.width - tileBox.width)).toBeLessThan(2);
+  const photoBox = (await page.locator('[data-testid="viewer-photo-4"] img').boundingBox())!;
+  expect(Math.abs(last.width - photoBox.width)).toBeLessThan(2);
   expect(last.width).toBeGreaterThan(tileBox.width * 2);
-  await expect(page.getByTestId('viewer-page-4')).toHaveCSS('opacity', '1');
   await expect(viewerTitle(page)).toHaveText('Wallpaper7');
 });
 
-test('a zoomed-in photo pans within its edges and the pager stands; back at the start fit the pager swipes again', async ({ page }) => {
+test('from the tap on a photo until the viewer stands, every frame shows the photo: its tile, the flying photo or the viewer\'s', async ({ page }) => {
+  for (const index of [4, 9]) {
+    // The first opening (the viewer's script loads while the gallery is shown) and a later one.
+    if (index === 4) await openGallery(page);
+    await recordPhotoFrames(page, index);
+    await page.getByTestId(`gallery-tile-${index}`).click();
+    const frames = await recordedPhotoFrames(page);
+    const empty = frames.map((frame, at) => ({ ...frame, at })).filter((frame) => !frame.tile && !frame.flight && !frame.viewer);
+    expect(empty, `frames without the photo, of ${frames.length}`).toEqual([]);
+    // The photo did fly: some frames show the flying photo.
+    expect(frames.some((frame) => frame.flight)).toBe(true);
+    await page.getByTestId('photo-viewer').getByLabel('Back').click();
+    await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+  }
+});
+
+test('back flies the photo on screen to its tile, over the gallery, and then the gallery stands alone', async ({ page }) => {
   await openViewerAt(page, 4);
-  await expect(page.getByTestId('hero-flight')).toHaveCount(0);
+  const body = (await page.getByTestId('viewer-body').boundingBox())!;
+  await mouseDrag(page, { x: body.x + body.width / 2 + 150, y: body.y + body.height / 2 }, -300, 0);
+  await pagerShows(page, 5, 'Wallpaper6');
+  const photoBox = (await page.locator('[data-testid="viewer-photo-5"] img').boundingBox())!;
+  await page.evaluate(() => {
+    const seen: { x: number; y: number; width: number; height: number; tileShown: boolean }[] = [];
+    (window as unknown as { backFrames: typeof seen }).backFrames = seen;
+    const record = () => {
+      const flight = document.querySelector('[data-testid="hero-flight"] img');
+      const tile = document.querySelector('[data-testid="gallery-tile-5"]');
+      if (flight && (flight as HTMLImageElement).complete) {
+        const { x, y, width, height } = flight.getBoundingClientRect();
+        seen.push({ x, y, width, height, tileShown: tile?.checkVisibility() ?? false });
+      }
+      requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+  await page.getByTestId('photo-viewer').getByLabel('Back').click();
+  await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+  const tileBox = (await page.getByTestId('gallery-tile-5').boundingBox())!;
+  const frames = await page.evaluate(() => (window as unknown as { backFrames: { x: number; y: number; width: number; height: number; tileShown: boolean }[] }).backFrames);
+  expect(frames.length).toBeGreaterThan(1);
+  const first = frames[0]!;
+  const last = frames[frames.length - 1]!;
+  // From the photo's place on the pager to the tile of the same photo, with the gallery drawn below.
+  expect(Math.abs(first.width - photoBox.width)).toBeLessThan(2);
+  expect(Math.abs(first.y - photoBox.y)).toBeLessThan(2);
+  expect(Math.abs(last.x - tileBox.x)).toBeLessThan(3);
+  expect(Math.abs(last.y - tileBox.y)).toBeLessThan(3);
+  expect(Math.abs(last.width - tileBox.width)).toBeLessThan(3);
+  expect(frames.every((frame) => frame.tileShown)).toBe(true);
+  await expect(visibleAppBarTitle(page)).toHaveText(WALLPAPER.title);
+});
+
+test('a zoomed-in photo pans within its edges and the pager stands; back at the start fit the pager pages again', async ({ page }) => {
+  await openViewerAt(page, 4);
   const photo = page.getByTestId('viewer-page-4');
-  const pager = page.getByTestId('viewer-pager');
-  const scrollLeft = () => pager.evaluate((element) => element.scrollLeft);
-  const before = await scrollLeft();
 
   await photo.dblclick();
   await expect.poll(() => photoScale(page, 4)).toBeGreaterThan(1.05);
-  await expect(pager).toHaveCSS('overflow-x', 'hidden');
   const box = (await page.getByTestId('viewer-page-4').boundingBox())!;
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   // A long drag to the left: the photo moves, but no further than its edge.
-  await page.mouse.move(centre.x, centre.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(centre.x - step * 100, centre.y - step * 100);
-  await page.mouse.up();
+  await mouseDrag(page, centre, -1000, -1000, 10);
   const [x, y] = await photoPan(page, 4);
   const scale = await photoScale(page, 4);
   // At the covering scale the photo overhangs the view on one axis at least; it moves there only.
@@ -162,17 +190,16 @@ test('a zoomed-in photo pans within its edges and the pager stands; back at the 
   expect(Math.max(x, y)).toBeLessThanOrEqual(0);
   expect(Math.abs(x)).toBeLessThanOrEqual((box.width * scale - box.width) / 2 + 1);
   expect(Math.abs(y)).toBeLessThanOrEqual((box.height * scale - box.height) / 2 + 1);
-  expect(await scrollLeft()).toBe(before);
+  // The pager stood still.
+  expect(await pageLeft(page, 4)).toBeCloseTo(box.x, 0);
   await expect(viewerTitle(page)).toHaveText('Wallpaper7');
 
-  // Back at the start fit the photo is centred again and the pager swipes.
+  // Back at the start fit the photo is centred again and a drag pages.
   await photo.dblclick();
   await expect.poll(() => photoScale(page, 4)).toBeCloseTo(1, 2);
   await expect.poll(() => photoPan(page, 4)).toEqual([0, 0]);
-  await expect(pager).not.toHaveCSS('overflow-x', 'hidden');
-  const width = (await pager.boundingBox())!.width;
-  await pager.evaluate((element, by) => element.scrollBy({ left: by, behavior: 'instant' }), width);
-  await expect(viewerTitle(page)).toHaveText('Wallpaper6');
+  await mouseDrag(page, { x: centre.x + 150, y: centre.y }, -300, 0);
+  await pagerShows(page, 5, 'Wallpaper6');
 });
 
 test('the zoom button covers the screen with the photo and hides the overlay', async ({ page }) => {
@@ -180,6 +207,14 @@ test('the zoom button covers the screen with the photo and hides the overlay', a
   await page.getByTestId('zoom-button').click();
   await expect(viewerTitle(page)).toHaveCount(0);
   await expect.poll(() => photoScale(page, 0)).toBeGreaterThan(1.05);
+});
+
+test('"SET AS WALLPAPER" carries its icon after the label', async ({ page }) => {
+  await openViewerAt(page, 4);
+  const button = page.getByTestId('set-wallpaper-button');
+  const label = (await button.getByText('SET AS WALLPAPER', { exact: true }).boundingBox())!;
+  const icon = (await button.getByTestId('cross-fade-icon-current').boundingBox())!;
+  expect(icon.x).toBeGreaterThanOrEqual(label.x + label.width - 1);
 });
 
 test('the crop screen and the location dialog can be reached and cancelled', async ({ page }) => {
@@ -207,15 +242,27 @@ test('the crop screen and the location dialog can be reached and cancelled', asy
   // A tap outside closes it: nothing is set and nothing is shown.
   await page.mouse.click(5, 5);
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('viewer-snack')).toHaveCount(0);
+  await expect(page.getByTestId('viewer-snack-place')).toBeEmpty();
 });
 
-test('setting the wallpaper in a browser reports the error', async ({ page }) => {
+test('setting the wallpaper in a browser reports the error in a snack bar that leaves the buttons free', async ({ page }) => {
   await openViewerAt(page, 1);
   await page.getByText('SET AS WALLPAPER', { exact: true }).click();
   await page.getByText('Crop and set as wallpaper', { exact: true }).click();
   await page.getByTestId('wallpaper-location-dialog').getByText('Both', { exact: true }).click();
   await expect(page.getByText('There was an error.', { exact: true })).toBeVisible();
+  const snack = (await page.getByTestId('viewer-snack-place').boundingBox())!;
+  expect(snack.height).toBeGreaterThan(20);
+  for (const id of ['zoom-button', 'share-photo-button', 'set-wallpaper-button']) {
+    // Once the buttons have moved up, none of them lies under the snack bar.
+    await expect.poll(async () => {
+      const button = (await page.getByTestId(id).boundingBox())!;
+      return button.y + button.height <= snack.y;
+    }, id).toBe(true);
+  }
+  // The buttons still answer.
+  await page.getByTestId('share-photo-button').click();
+  await expect(page.getByText('Sharing', { exact: true })).toBeVisible();
 });
 
 test('sharing shows "Sharing" and ends it', async ({ page }) => {

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { TextStyle } from 'react-native';
 
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+/** A name of the app's icon font. */
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The component library's own icon names (its default set) and their MaterialIcons counterparts. */
 const LIBRARY_ICON_NAMES: Readonly<Record<string, MaterialIconName>> = {

@@ -8,7 +8,8 @@ import { createFakeServices } from '#/app/testing/fakeServices';
 import type { ActivityConfig } from '#/config/activityConfig';
 import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
 import type { Rect } from '#/platform/share/ShareService';
-import { HERO_FLIGHT_MS, HERO_MEASURE_LIMIT_MS, HeroMeasureContext } from './viewer/heroFlight';
+import { HERO_GIVE_UP_MS, HERO_MEASURE_LIMIT_MS } from './viewer/heroFlight';
+import { HeroMeasureContext } from './viewer/heroPlaces';
 
 type Measure = (view: unknown) => Promise<Rect | undefined>;
 
@@ -63,32 +64,85 @@ describe('the gallery page', () => {
     expect(screen.getByTestId('share-photo-button')).toBeTruthy();
   });
 
-  describe('the photo\'s flight from its tile', () => {
+  describe('the photo\'s flight from its tile and back', () => {
     const TILE: Rect = { left: 122, top: 180, width: 118, height: 118 };
     const VIEWER: Rect = { left: 0, top: 24, width: 360, height: 640 };
     const BODY = { x: 0, y: 56, width: 360, height: 584 };
+    const PHOTO = { width: 1080, height: 1920 };
     const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+    /** A few frames go by (effects started at the end of one wait run in the next). */
+    const frames = async () => {
+      await wait(20);
+      await wait(20);
+    };
     const layOut = () => fireEvent(screen.getByTestId('viewer-body'), 'layout', { nativeEvent: { layout: BODY } });
     const pagerPhotoShown = () => StyleSheet.flatten(screen.getByTestId('viewer-page-4').props.style).opacity;
+    const chromeOpacity = () => StyleSheet.flatten(screen.getByTestId('viewer-chrome').props.style).opacity;
+    /** The image inside a view has loaded. */
+    const loaded = (testID: string) => {
+      const image = screen.getByTestId(testID).findAll((node) => typeof node.props.onLoad === 'function')[0]!;
+      act(() => image.props.onLoad({ source: PHOTO }));
+    };
 
-    it('starts at the tapped tile\'s place and lands on the pager, which then shows the photo', async () => {
-      const asked: unknown[] = [];
-      const places = [TILE, VIEWER];
-      await openGallery('android', async (view) => {
-        asked.push(view);
-        return places.shift();
-      });
+    async function openAndLand(places: (Rect | undefined)[]) {
+      await openGallery('android', async () => places.shift());
       fireEvent.press(screen.getByTestId('gallery-tile-4'));
       await settle();
       layOut();
       await settle();
+    }
+
+    it('starts at the tapped tile\'s place over the gallery and lands on the pager, which then shows the photo', async () => {
+      await openAndLand([TILE, VIEWER]);
       const flight = screen.getByTestId('hero-flight');
       expect(StyleSheet.flatten(flight.props.style)).toMatchObject({ left: 122, top: 156, width: 118, height: 118 });
+      // The gallery stays in view until the photo has landed: the viewer's own views come in with it.
+      expect(chromeOpacity()).toBe(0);
       expect(pagerPhotoShown()).toBe(0);
-      await wait(HERO_FLIGHT_MS + 50);
+      loaded('hero-flight');
+      // Flown, but the pager's photo has not loaded yet: the flying one stays.
+      await wait(50);
+      expect(screen.getByTestId('hero-flight')).toBeTruthy();
+      expect(pagerPhotoShown()).toBe(0);
+      loaded('viewer-page-4');
+      await frames();
       expect(screen.queryByTestId('hero-flight')).toBeNull();
       expect(pagerPhotoShown()).toBe(1);
-      expect(asked).toHaveLength(2);
+      expect(chromeOpacity()).toBe(1);
+    });
+
+    it('always ends on the pager, also when its images never load', async () => {
+      await openAndLand([TILE, VIEWER]);
+      expect(screen.getByTestId('hero-flight')).toBeTruthy();
+      await wait(HERO_GIVE_UP_MS + 50);
+      await frames();
+      expect(screen.queryByTestId('hero-flight')).toBeNull();
+      expect(pagerPhotoShown()).toBe(1);
+      expect(chromeOpacity()).toBe(1);
+    });
+
+    it('flies back to the tile of the photo on screen when the viewer is left by back', async () => {
+      const { rootState } = await (async () => {
+        const places = [TILE, VIEWER, TILE, VIEWER];
+        const app = await openGallery('android', async () => places.shift());
+        fireEvent.press(screen.getByTestId('gallery-tile-4'));
+        await settle();
+        layOut();
+        await settle();
+        return app;
+      })();
+      loaded('hero-flight');
+      loaded('viewer-page-4');
+      await frames();
+      fireEvent.press(within(screen.getByTestId('photo-viewer')).getByLabelText('Back'));
+      await settle();
+      // From the photo's place on the pager (a portrait photo stands centred across) to the tile.
+      const flight = screen.getByTestId('hero-flight');
+      expect(StyleSheet.flatten(flight.props.style)).toMatchObject({ left: 0, top: 56, width: 360, height: 584 });
+      expect(rootState.navigationRef.current?.getCurrentRoute()?.name).toBe('PhotoViewer');
+      loaded('hero-flight');
+      await settle();
+      expect(rootState.navigationRef.current?.getCurrentRoute()?.name).toBe(ROUTES.wallpaper);
     });
 
     it.each<[string, Measure]>([
@@ -102,6 +156,18 @@ describe('the gallery page', () => {
       await wait(HERO_MEASURE_LIMIT_MS + 50);
       expect(screen.queryByTestId('hero-flight')).toBeNull();
       expect(pagerPhotoShown()).toBe(1);
+    });
+
+    it('without a tile to fly to, back fades the viewer out and pops it', async () => {
+      const { rootState } = await openGallery('android', async () => undefined);
+      fireEvent.press(screen.getByTestId('gallery-tile-4'));
+      await settle();
+      layOut();
+      await wait(HERO_MEASURE_LIMIT_MS + 50);
+      fireEvent.press(within(screen.getByTestId('photo-viewer')).getByLabelText('Back'));
+      await wait(HERO_MEASURE_LIMIT_MS + 50);
+      expect(screen.queryByTestId('hero-flight')).toBeNull();
+      expect(rootState.navigationRef.current?.getCurrentRoute()?.name).toBe(ROUTES.wallpaper);
     });
   });
 });

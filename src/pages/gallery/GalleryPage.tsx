@@ -16,7 +16,7 @@ import { type GalleryState, galleryStatePhotos, showsGrid } from './galleryState
 import { SnackBarRegion } from '#/ui/snack/SnackBarRegion';
 import { GalleryTileImage } from './GalleryTileImage';
 import { PhotoRepository } from './PhotoRepository';
-import { HeroMeasureContext } from './viewer/heroFlight';
+import { HeroMeasureContext, HeroPlaces, HeroPlacesContext } from './viewer/heroPlaces';
 import { photoViewerPage } from './viewer/photoViewerPage';
 import { preloadPhotoViewer } from './viewer/photoViewerScreen';
 
@@ -46,6 +46,7 @@ export function GalleryPage(props: { config: GalleryActivityConfig }) {
   const state = useHolderState(cubit);
   const [scroller] = useState(() => new GridScroller());
   const [snack, setSnack] = useState<Snack | undefined>();
+  const [heroes] = useState(() => new HeroPlaces());
   useHolderReaction(cubit, (next) => {
     if (next.kind === 'GalleryRefreshing') scroller.jumpToTop();
     if (next.kind === 'GalleryConnectionRestored') setSnack({ kind: 'restored' });
@@ -68,7 +69,8 @@ export function GalleryPage(props: { config: GalleryActivityConfig }) {
       <GallerySnackBar snack={snack} onDismiss={() => setSnack(undefined)} onRefresh={() => runDetached(cubit.refreshPictures(), 'gallery refresh')} />
     </View>
   );
-  return <ActivityScaffold config={props.config} content={content} />;
+  // The tiles are the heroes the viewer's photo flies from and back to.
+  return <ActivityScaffold config={props.config} content={<HeroPlacesContext.Provider value={heroes}>{content}</HeroPlacesContext.Provider>} />;
 }
 
 /** The page's snack bar, announced through a live region that stands before any text. */
@@ -218,12 +220,20 @@ function GalleryTile(props: { photos: readonly GalleryPhoto[]; index: number; ph
   const { coordinator } = useServices();
   const navigator = useAppNavigator();
   const measure = useContext(HeroMeasureContext);
+  const heroes = useContext(HeroPlacesContext);
   const ref = useRef<View>(null);
   const focus = useKeyboardFocus({});
   const open = () => {
     // The tile's place is measured now and read by the viewer's first frame: the photo flies from it.
     const origin = measure(ref.current);
-    const route = photoViewerPage.route({ photos: props.photos, initialIndex: props.index, config: props.config, origin });
+    const heroPlace = heroes ? (tag: string) => heroes.place(tag, measure) : undefined;
+    const route = photoViewerPage.route({
+      photos: props.photos,
+      initialIndex: props.index,
+      config: props.config,
+      origin,
+      ...(heroPlace ? { heroPlace } : {}),
+    });
     runDetached(coordinator.pushThroughCoordinator(props.config, navigator, route), 'open photo viewer');
   };
   return (

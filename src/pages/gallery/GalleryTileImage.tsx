@@ -1,23 +1,27 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, ProgressBar, useTheme } from 'react-native-paper';
 import type { GalleryPhoto } from '#/config/activityConfig';
 import { packagedAssetUri } from '#/platform/assets/packagedAssetUri';
 import { DECORATIVE_IMAGE_PROPS } from '#/platform/images/PackagedImage';
+import { HeroPlacesContext } from './viewer/heroPlaces';
 
 type Loading = { kind: 'loading'; fraction?: number } | { kind: 'loaded' } | { kind: 'failed' };
 
 /**
  * A photo scaled to cover its cell, with progress while it loads and the error glyph when it cannot.
+ * It is the hero of its photo (tag: the index): the viewer's photo flies from it and back to it.
  * The tile around it is the button named by the photo, so the picture itself is decorative.
  */
 export function GalleryTileImage(props: { index: number; photo: GalleryPhoto }) {
   const theme = useTheme();
+  const heroes = useContext(HeroPlacesContext);
   const [loading, setLoading] = useState<Loading>({ kind: 'loading' });
+  const tag = String(props.index);
   return (
-    <View style={styles.fill} testID={`hero-${props.index}`}>
+    <View style={styles.fill} testID={`hero-${props.index}`} ref={(view) => (view && heroes ? heroes.register(tag, view) : undefined)}>
       <Image
         source={{ uri: packagedAssetUri(props.photo.image) }}
         contentFit="cover"

@@ -1,48 +1,60 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import type { Rect } from '#/platform/share/ShareService';
-import { containedRect, HERO_FLIGHT_MS, type HeroFlightPath } from './heroFlight';
+import { scheduleOnRN } from 'react-native-worklets';
+import { type FlightEnd, flightBox, HERO_FLIGHT_MS } from './heroFlight';
 
 /**
- * The tapped photo flying from its tile to its place in the viewer. It is drawn as the tile draws it
- * (covering its box); the box ends as the photo's contained place, so the first and the last frames
- * match the tile and the pager. `onLanded` runs once the flight is over.
+ * The photo flying between its tile and its place in the viewer. It is drawn as the tile draws it
+ * (covering its box); at the viewer's end the box is the photo's contained place, so the first and
+ * the last frames match the tile and the pager. The flight starts once its image has loaded (until
+ * then it shows nothing and what lies below stays in view): `onStarted` runs then, `onLanded` when
+ * it has arrived.
  */
-export function HeroFlight(props: { uri: string; path: HeroFlightPath; onLanded: () => void }) {
-  const { path, onLanded } = props;
-  const [image, setImage] = useState<{ width: number; height: number } | undefined>();
-  const left = useSharedValue(path.from.left);
-  const top = useSharedValue(path.from.top);
-  const width = useSharedValue(path.from.width);
-  const height = useSharedValue(path.from.height);
-  const target: Rect = containedRect(image, path.to);
+export function HeroFlight(props: { uri: string; from: FlightEnd; to: FlightEnd; onStarted?: () => void; onLanded: () => void }) {
+  const { from, to, onStarted, onLanded } = props;
+  const left = useSharedValue(from.rect.left);
+  const top = useSharedValue(from.rect.top);
+  const width = useSharedValue(from.rect.width);
+  const height = useSharedValue(from.rect.height);
+  const started = useRef(false);
 
-  useEffect(() => {
+  const start = (image: { width: number; height: number }) => {
+    if (started.current) return;
+    started.current = true;
+    const begin = flightBox(from, image);
+    const end = flightBox(to, image);
+    left.set(begin.left);
+    top.set(begin.top);
+    width.set(begin.width);
+    height.set(begin.height);
     const timing = { duration: HERO_FLIGHT_MS };
-    left.set(withTiming(target.left, timing));
-    top.set(withTiming(target.top, timing));
-    width.set(withTiming(target.width, timing));
-    height.set(withTiming(target.height, timing));
-  }, [left, top, width, height, target.left, target.top, target.width, target.height]);
-  useEffect(() => {
-    const timer = setTimeout(onLanded, HERO_FLIGHT_MS);
-    return () => clearTimeout(timer);
-  }, [onLanded]);
+    top.set(withTiming(end.top, timing));
+    width.set(withTiming(end.width, timing));
+    height.set(withTiming(end.height, timing));
+    left.set(
+      withTiming(end.left, timing, () => {
+        // Also when cut short: the flight is over either way.
+        scheduleOnRN(onLanded);
+      }),
+    );
+    onStarted?.();
+  };
 
   const style = useAnimatedStyle(() => ({ left: left.get(), top: top.get(), width: width.get(), height: height.get() }));
   return (
-    <Animated.View style={[styles.flight, style]} pointerEvents="none" testID="hero-flight">
+    <Animated.View style={[styles.flight, style]} testID="hero-flight">
       <Image
         source={{ uri: props.uri }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         accessible={false}
-        onLoad={(event) => setImage({ width: event.source.width, height: event.source.height })}
+        onLoad={(event) => start({ width: event.source.width, height: event.source.height })}
+        onError={onLanded}
       />
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({ flight: { position: 'absolute', overflow: 'hidden' } });
+const styles = StyleSheet.create({ flight: { position: 'absolute', overflow: 'hidden', pointerEvents: 'none' } });

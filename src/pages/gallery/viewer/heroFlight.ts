@@ -1,18 +1,37 @@
-import { createContext } from 'react';
-import type { View } from 'react-native';
 import type { Rect } from '#/platform/share/ShareService';
-import { measureInWindow } from './measureInWindow';
 
-/** How long the photo flies from its tile to its place in the viewer. */
+// The geometry and the timing of the photo's flights (the viewer's own script); what the gallery
+// needs to take part lies in heroPlaces.ts.
+
+/** How long the photo flies between its tile and its place in the viewer. */
 export const HERO_FLIGHT_MS = 300;
 /** A flight whose rectangles are not known by then is left out: the photo simply shows. */
 export const HERO_MEASURE_LIMIT_MS = 250;
+/**
+ * However the opening goes (an image that never loads, an animation the system stopped), by then
+ * the viewer stands with its photo on the pager.
+ */
+export const HERO_GIVE_UP_MS = 1_200;
+/** Without a flight (none could be measured, or leaving from the crop screen), the viewer fades in or out this fast. */
+export const VIEWER_FADE_MS = 150;
 
-/** Where the tapped tile stands on screen, in window coordinates; undefined when it could not be measured. */
-export type HeroOrigin = Promise<Rect | undefined>;
+/** One end of a flight: a box (relative to the viewer), or the place a photo takes fitted whole inside an area. */
+export interface FlightEnd {
+  readonly rect: Rect;
+  readonly fit: 'cover' | 'contain';
+}
 
-/** How the tile and the viewer find their places on screen; tests give measurements of their own. */
-export const HeroMeasureContext = createContext<(view: View | null) => Promise<Rect | undefined>>(measureInWindow);
+/** The flying photo's box at one end, for a photo of `image` size. */
+export function flightBox(end: FlightEnd, image: { width: number; height: number } | undefined): Rect {
+  return end.fit === 'contain' ? containedRect(image, end.rect) : end.rect;
+}
+
+/** Whether any of `rect` lies inside `area` (both relative to the same corner). */
+export function overlaps(rect: Rect, area: Rect): boolean {
+  const width = Math.min(rect.left + rect.width, area.left + area.width) - Math.max(rect.left, area.left);
+  const height = Math.min(rect.top + rect.height, area.top + area.height) - Math.max(rect.top, area.top);
+  return width > 0 && height > 0;
+}
 
 export interface HeroFlightPath {
   /** The tile's rectangle, relative to the viewer. */

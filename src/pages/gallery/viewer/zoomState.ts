@@ -3,6 +3,7 @@ export type ZoomState = 'initial' | 'covering' | 'naturalSize' | 'zoomedIn' | 'z
 
 /** The order double taps follow: from the start fit to covering the view, and from anything else back. */
 export function zoomStateCycle(state: ZoomState): ZoomState {
+  'worklet';
   return state === 'initial' ? 'covering' : 'initial';
 }
 
@@ -16,6 +17,7 @@ export interface PhotoScales {
 
 /** Scales relative to the contained fit of an image of `image` size in a view of `view` size. */
 export function photoScales(image: { width: number; height: number }, view: { width: number; height: number }, pixelRatio: number): PhotoScales {
+  'worklet';
   if (!(image.width > 0 && image.height > 0 && view.width > 0 && view.height > 0)) return { covered: 1, natural: 1 };
   const sx = view.width / image.width;
   const sy = view.height / image.height;
@@ -26,6 +28,7 @@ export function photoScales(image: { width: number; height: number }, view: { wi
 const CLOSE = 0.01;
 
 export function zoomStateOf(scale: number, scales: PhotoScales): ZoomState {
+  'worklet';
   if (Math.abs(scale - 1) < CLOSE) return 'initial';
   if (Math.abs(scale - scales.covered) < CLOSE) return 'covering';
   if (Math.abs(scale - scales.natural) < CLOSE) return 'naturalSize';
@@ -34,6 +37,7 @@ export function zoomStateOf(scale: number, scales: PhotoScales): ZoomState {
 
 /** The scale a state asks for; zoomed in and out have no scale of their own and keep the current one. */
 export function scaleOf(state: ZoomState, scales: PhotoScales, current: number): number {
+  'worklet';
   switch (state) {
     case 'initial':
       return 1;
@@ -87,6 +91,7 @@ export class ZoomStateController {
 
 /** The size a photo takes at the contained fit of a view. */
 export function containedSize(image: { width: number; height: number }, view: { width: number; height: number }): { width: number; height: number } {
+  'worklet';
   if (!(image.width > 0 && image.height > 0)) return { width: view.width, height: view.height };
   const contained = Math.min(view.width / image.width, view.height / image.height);
   return { width: image.width * contained, height: image.height * contained };
@@ -102,11 +107,14 @@ export function clampPan(
   content: { width: number; height: number },
   view: { width: number; height: number },
 ): { x: number; y: number } {
+  'worklet';
   const limitX = Math.max(0, (content.width * scale - view.width) / 2);
   const limitY = Math.max(0, (content.height * scale - view.height) / 2);
-  const clamp = (value: number, limit: number) => Math.min(limit, Math.max(-limit, value)) || 0;
-  return { x: clamp(pan.x, limitX), y: clamp(pan.y, limitY) };
+  return { x: Math.min(limitX, Math.max(-limitX, pan.x)) || 0, y: Math.min(limitY, Math.max(-limitY, pan.y)) || 0 };
 }
 
 /** Whether a scale is larger than the start fit, where a drag pans the photo instead of swiping. */
-export const isZoomedIn = (scale: number): boolean => scale > 1 + CLOSE;
+export function isZoomedIn(scale: number): boolean {
+  'worklet';
+  return scale > 1 + CLOSE;
+}

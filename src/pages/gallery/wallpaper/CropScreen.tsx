@@ -1,19 +1,26 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { FAB } from 'react-native-paper';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { argbToCss } from '#/config/color';
 import type { AppTheme } from '#/config/theme';
 import { ActivityAppBar, AppBarTitle } from '#/navigation/appBar/ActivityAppBar';
 import { AppBarIconButton } from '#/navigation/appBar/AppBarIconButton';
 import type { CropRect } from '#/platform/imageCrop/ImageCropper';
 import { bytesToBase64 } from '#/platform/imageCrop/base64';
-import { areaHeight, areaToRect, type CropArea, fitImage, initialArea, moveArea, resizeArea, type Size } from './cropArea';
+import { areaHeight, areaToRect, type CropArea, type Fit, fitImage, initialArea, moveArea, resizeArea, type Size } from './cropArea';
 
 const BAND = 'rgba(0, 0, 0, 0.392)';
+const TOP_BAND = 16;
+const BOTTOM_BAND = 80;
+/** The drawn handle: a white circle of this radius. */
+const HANDLE_RADIUS = 13;
+/** The handle takes touches over a square this wide around its centre: the whole circle and a little more. */
+const HANDLE_REACH = 48;
 
 function dataUri(bytes: Uint8Array): string {
   const mime = bytes[0] === 0x89 && bytes[1] === 0x50 ? 'image/png' : 'image/jpeg';
@@ -27,6 +34,8 @@ export function CropScreen(props: {
   theme: AppTheme;
   screen: Size;
   banner: ReactNode;
+  /** The height of a snack bar over the bottom of the screen's body (0 without one): the button stands above it. */
+  snackHeight: number;
   onCancel: () => void;
   onCrop: (rect: CropRect) => void;
 }) {
@@ -35,25 +44,12 @@ export function CropScreen(props: {
   const ratio = props.screen.width / props.screen.height;
   const [box, setBox] = useState<Size | undefined>();
   const [image, setImage] = useState<Size | undefined>();
-  const fit = box && image ? fitImage(image, box) : undefined;
-  const [area, setArea] = useState<CropArea | undefined>();
-  const shown = fit ? (area ?? initialArea(fit, ratio)) : undefined;
-  const [start, setStart] = useState<CropArea | undefined>();
-  const move = Gesture.Pan()
-    .runOnJS(true)
-    .onStart(() => setStart(shown))
-    .onUpdate((event) => {
-      if (fit && start) setArea(moveArea(start, event.translationX, event.translationY, fit, ratio));
-    });
-  const resize = Gesture.Pan()
-    .runOnJS(true)
-    .onStart(() => setStart(shown))
-    .onUpdate((event) => {
-      if (fit && start) setArea(resizeArea(start, event.translationX, event.translationY, fit, ratio));
-    });
+  const fit = useMemo(() => (box && image ? fitImage(image, box) : undefined), [box, image]);
+  const frame = useRef<CropFrameHandle>(null);
 
   const crop = () => {
-    if (fit && shown && image) props.onCrop(areaToRect(shown, fit, ratio, image));
+    const area = frame.current?.area();
+    if (fit && area && image) props.onCrop(areaToRect(area, fit, ratio, image));
   };
 
   return (
@@ -74,41 +70,106 @@ export function CropScreen(props: {
       />
       <View style={[styles.fill, styles.clip]}>
         <View style={styles.fill}>
-          <View style={[styles.band, { height: 16 }]} />
+          <View style={[styles.band, { height: TOP_BAND }]} />
           <View style={[styles.fill, styles.editor]} onLayout={(event) => setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
             {fit ? (
               <View style={{ position: 'absolute', left: fit.left, top: fit.top, width: fit.width, height: fit.height }}>
                 <Image source={{ uri }} contentFit="fill" style={StyleSheet.absoluteFill} testID="crop-image" />
-                {shown ? (
-                  <>
-                    <GestureDetector gesture={move}>
-                      <View
-                        testID="crop-area"
-                        style={[styles.area, { left: shown.x, top: shown.y, width: shown.width, height: areaHeight(shown, ratio) }]}
-                      />
-                    </GestureDetector>
-                    <GestureDetector gesture={resize}>
-                      <View
-                        testID="crop-handle"
-                        style={[styles.handle, { left: shown.x + shown.width - 13, top: shown.y + areaHeight(shown, ratio) - 13 }]}
-                      >
-                        <FontAwesome5 name="arrows-alt-v" solid size={20} color={argbToCss(props.theme.colorScheme.onSecondary)} />
-                      </View>
-                    </GestureDetector>
-                  </>
-                ) : null}
               </View>
             ) : null}
             {/* Measures the photo's upright size; the editor shows it fitted. */}
             <Image source={{ uri }} style={styles.probe} onLoad={(event) => setImage({ width: event.source.width, height: event.source.height })} />
           </View>
-          <View style={[styles.band, { height: 80 }]} />
+          <View style={[styles.band, { height: BOTTOM_BAND }]} />
         </View>
-        <View style={styles.cropButton} pointerEvents="box-none">
+        {/* The area and its handle lie over the whole body, so the handle takes touches where it reaches past the photo. */}
+        {fit ? (
+          <CropFrame
+            key={`${fit.left},${fit.top},${fit.width},${fit.height},${ratio}`}
+            ref={frame}
+            fit={fit}
+            ratio={ratio}
+            top={TOP_BAND}
+            handleColor={argbToCss(props.theme.colorScheme.onSecondary)}
+          />
+        ) : null}
+        <View style={[styles.cropButton, { bottom: 16 + props.snackHeight }]}>
           <FAB icon={cropIcon} label="Crop and set as wallpaper" onPress={crop} testID="crop-and-set-button" />
         </View>
       </View>
       {props.banner}
+    </View>
+  );
+}
+
+interface CropFrameHandle {
+  /** The area as it stands now. */
+  area(): CropArea;
+}
+
+/**
+ * The crop area over the fitted photo (which starts `top` below the frame's top) and its corner
+ * handle. The drags run on the UI thread: the area and the handle follow the finger from its first move.
+ */
+function CropFrame({ ref, ...props }: { fit: Fit; ratio: number; top: number; handleColor: string; ref: Ref<CropFrameHandle> }) {
+  const { fit, ratio } = props;
+  const initial = initialArea(fit, ratio);
+  const x = useSharedValue(initial.x);
+  const y = useSharedValue(initial.y);
+  const width = useSharedValue(initial.width);
+  const start = useSharedValue<CropArea>(initial);
+  useImperativeHandle(ref, () => ({ area: () => ({ x: x.get(), y: y.get(), width: width.get() }) }), [x, y, width]);
+
+  const left = fit.left;
+  const top = props.top + fit.top;
+  // Moves count from where the finger went down (not from where the drag was recognised), so the
+  // area and the handle follow the finger from its first move on.
+  const finger = useSharedValue({ x: 0, y: 0 });
+  const remember = (event: { absoluteX: number; absoluteY: number }) => {
+    'worklet';
+    finger.set({ x: event.absoluteX, y: event.absoluteY });
+    start.set({ x: x.get(), y: y.get(), width: width.get() });
+  };
+  const move = Gesture.Pan()
+    .minDistance(1)
+    .onBegin(remember)
+    .onUpdate((event) => {
+      const from = finger.get();
+      const next = moveArea(start.get(), event.absoluteX - from.x, event.absoluteY - from.y, fit, ratio);
+      x.set(next.x);
+      y.set(next.y);
+    });
+  const resize = Gesture.Pan()
+    .minDistance(1)
+    .onBegin(remember)
+    .onUpdate((event) => {
+      const from = finger.get();
+      width.set(resizeArea(start.get(), event.absoluteX - from.x, event.absoluteY - from.y, fit, ratio).width);
+    });
+
+  const areaStyle = useAnimatedStyle(() => ({
+    left: left + x.get(),
+    top: top + y.get(),
+    width: width.get(),
+    height: areaHeight({ x: 0, y: 0, width: width.get() }, ratio),
+  }));
+  const handleStyle = useAnimatedStyle(() => ({
+    left: left + x.get() + width.get() - HANDLE_REACH / 2,
+    top: top + y.get() + areaHeight({ x: 0, y: 0, width: width.get() }, ratio) - HANDLE_REACH / 2,
+  }));
+
+  return (
+    <View style={styles.frame}>
+      <GestureDetector gesture={move}>
+        <Animated.View testID="crop-area" style={[styles.area, areaStyle]} />
+      </GestureDetector>
+      <GestureDetector gesture={resize}>
+        <Animated.View testID="crop-handle-reach" style={[styles.handleReach, handleStyle]}>
+          <View testID="crop-handle" style={styles.handle}>
+            <FontAwesome5 name="arrows-alt-v" solid size={20} color={props.handleColor} />
+          </View>
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 }
@@ -121,17 +182,18 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   band: { backgroundColor: BAND },
   editor: { backgroundColor: 'white' },
+  frame: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   area: { position: 'absolute', borderWidth: 2, borderColor: 'white', boxShadow: '0px 0px 0px 9999px rgba(0, 0, 0, 0.45)' },
+  handleReach: { position: 'absolute', width: HANDLE_REACH, height: HANDLE_REACH, alignItems: 'center', justifyContent: 'center' },
   handle: {
-    position: 'absolute',
-    width: 26,
-    height: 26,
-    borderRadius: 13,
+    width: 2 * HANDLE_RADIUS,
+    height: 2 * HANDLE_RADIUS,
+    borderRadius: HANDLE_RADIUS,
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ rotate: '-30deg' }],
   },
   probe: { position: 'absolute', width: 1, height: 1, opacity: 0 },
-  cropButton: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  cropButton: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'box-none' },
 });

@@ -1,16 +1,18 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 import { Dialog, List, Portal } from 'react-native-paper';
+import type { MaterialIconName } from '#/ui/paperIcon';
 import { useEscapeKey } from '#/ui/focus/useEscapeKey';
 import { useFocusWithin } from '#/ui/focus/useFocusWithin';
 import type { WallpaperLocation } from './wallpaperModels';
 
 const TITLE = 'Set wallpaper';
 
-const ROWS: readonly { icon: string; label: string; location: WallpaperLocation }[] = [
+// The component library draws these names from the app's icon font (MaterialIcons).
+const ROWS: readonly { icon: MaterialIconName; label: string; location: WallpaperLocation }[] = [
   { icon: 'home', label: 'Home screen', location: 'homeScreen' },
   { icon: 'lock', label: 'Lock screen', location: 'lockScreen' },
-  { icon: 'cellphone', label: 'Both', location: 'both' },
+  { icon: 'smartphone', label: 'Both', location: 'both' },
 ];
 
 /**

@@ -1,5 +1,7 @@
 import type { CropRect } from '#/platform/imageCrop/ImageCropper';
 
+// The moves and the resizes run on the UI thread inside the crop screen's gestures (worklets).
+
 export interface Size {
   readonly width: number;
   readonly height: number;
@@ -28,7 +30,10 @@ export interface CropArea {
   readonly width: number;
 }
 
-export const areaHeight = (area: CropArea, ratio: number): number => area.width / ratio;
+export function areaHeight(area: CropArea, ratio: number): number {
+  'worklet';
+  return area.width / ratio;
+}
 
 /** The largest area of the ratio's shape inside the photo, centred. */
 export function initialArea(fit: Fit, ratio: number): CropArea {
@@ -40,6 +45,7 @@ const MIN_WIDTH = 40;
 
 /** Moves the area by (dx, dy), kept inside the photo. */
 export function moveArea(area: CropArea, dx: number, dy: number, fit: Fit, ratio: number): CropArea {
+  'worklet';
   const height = areaHeight(area, ratio);
   return {
     width: area.width,
@@ -50,6 +56,7 @@ export function moveArea(area: CropArea, dx: number, dy: number, fit: Fit, ratio
 
 /** Drags the bottom-right corner: the area keeps its shape and its top-left corner, inside the photo. */
 export function resizeArea(area: CropArea, dx: number, dy: number, fit: Fit, ratio: number): CropArea {
+  'worklet';
   const wanted = Math.max(area.width + dx, (areaHeight(area, ratio) + dy) * ratio);
   const widest = Math.min(fit.width - area.x, (fit.height - area.y) * ratio);
   return { ...area, width: Math.max(Math.min(MIN_WIDTH, widest), Math.min(wanted, widest)) };
