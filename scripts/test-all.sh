@@ -60,10 +60,14 @@ stage "chromium" bash scripts/ensure-chromium.sh
 stage "e2e" playwright test
 
 printf '\n==== timings ====\n'
-for i in "${!STAGE_NAMES[@]}"; do
-  printf '  %-16s %5ds\n' "${STAGE_NAMES[$i]}" "${STAGE_SECONDS[$i]}"
+name_width=${#STAGE_NAMES[0]}
+for name in "${STAGE_NAMES[@]}"; do
+  if ((${#name} > name_width)); then name_width=${#name}; fi
 done
-printf '  %-16s %5ds\n' "total" "$((SECONDS - started_all))"
+for i in "${!STAGE_NAMES[@]}"; do
+  printf '  %-*s %5ds\n' "$name_width" "${STAGE_NAMES[$i]}" "${STAGE_SECONDS[$i]}"
+done
+printf '  %-*s %5ds\n' "$name_width" "total" "$((SECONDS - started_all))"
 
 # One closing line over both test runners.
 node -e '
