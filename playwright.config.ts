@@ -20,7 +20,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['./e2e/support/summaryReporter.ts']],
+  reporter: [['./e2e/support/lineReporter.ts'], ['./e2e/support/summaryReporter.ts']],
   use: {
     browserName: 'chromium',
     launchOptions: chromiumLaunchOptions(),
