@@ -127,6 +127,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       deployment,
       firebaseConfigured,
+      // The app does not use Expo Router, but Expo's CLI takes src/app (our composition root) for the
+      // router's root whenever that folder exists and says so on every export. Naming the CLI's own
+      // default, a folder that does not exist, keeps it quiet and keeps src/app out of its route handling.
+      router: { root: 'app' },
     },
   };
 };

@@ -12,3 +12,14 @@ jest.mock('react-native-reanimated', () => {
 });
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The preset's PlatformConstants report React Native 1000.0.0; react-native-drawer-layout reads the
+// deprecated InteractionManager (and so warns) unless the platform reports 0.82 or newer. Report the
+// installed version, as a device does.
+const mockNativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const { version: mockReactNativeVersion } = require('react-native/Libraries/Core/ReactNativeVersion');
+const presetPlatformConstants = mockNativeModules.PlatformConstants;
+mockNativeModules.PlatformConstants = {
+  ...presetPlatformConstants,
+  getConstants: () => ({ ...presetPlatformConstants.getConstants(), reactNativeVersion: mockReactNativeVersion }),
+};

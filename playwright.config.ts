@@ -7,7 +7,8 @@ const TOUCH_TESTS = '**/*.touch.e2e.ts';
 const DESKTOP_TESTS = '**/*.desktop.e2e.ts';
 
 // Browser tests run Debian's chromium (found on PATH or CHROMIUM_PATH) against the static web export
-// in dist/, which e2e/support/globalSetup.ts serves on a free localhost port.
+// in dist-test-web/ (and the test-ads and test-gamification builds), which e2e/support/globalSetup.ts
+// serves on free localhost ports.
 // Three projects: a phone-sized window driven by mouse and keys (most tests), a touch phone
 // (`*.touch.e2e.ts`: real touch input, mobile viewport) and a desktop window (`*.desktop.e2e.ts`).
 export default defineConfig({
@@ -19,7 +20,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['./e2e/support/summaryReporter.ts']],
+  reporter: [['./e2e/support/lineReporter.ts'], ['./e2e/support/summaryReporter.ts']],
   use: {
     browserName: 'chromium',
     launchOptions: chromiumLaunchOptions(),

@@ -14,6 +14,7 @@ async function openHarnessPage(page: Page, script: string): Promise<void> {
 // The shared fixture must fail a test on each kind of page problem; these tests are expected to fail.
 const PROBLEMS = [
   ['a console error', `console.error('broken on purpose')`],
+  ['a console warning', `console.warn('warned on purpose')`],
   ['an uncaught error', `setTimeout(() => { throw new Error('thrown on purpose'); })`],
   ['an unhandled rejection', `Promise.reject(new Error('rejected on purpose'))`],
   ['an unhandled rejection with a plain value', `Promise.reject('no reason')`],
@@ -26,6 +27,6 @@ for (const [problem, script] of PROBLEMS) {
   });
 }
 
-test('the fixture passes a page that only logs and warns', async ({ page }) => {
-  await openHarnessPage(page, `console.log('fine'); console.warn('also fine');`);
+test('the fixture passes a page that only logs', async ({ page }) => {
+  await openHarnessPage(page, `console.log('fine'); console.info('also fine');`);
 });

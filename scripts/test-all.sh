@@ -47,12 +47,13 @@ stage "typecheck" tsc --noEmit
 stage "lint" eslint .
 stage "jest" jest --ci --json --outputFile "$RESULTS/jest-results.json"
 # The default web export gets a unique marker for every deployment setting: the served files must
-# hold none of the secret ones, and the browser suite runs on this build.
+# hold none of the secret ones, and the browser suite runs on this build. Every web export of the
+# test command goes to a dist-test-*/ folder of its own, so a running `npm run web` keeps its dist/.
 stage "export web" bash scripts/export-web-with-markers.sh
 stage "export web (test ads)" bash scripts/export-web-test-ads.sh
 stage "export web (test gamification)" bash scripts/export-web-test-gamification.sh
 stage "web bundles" bash scripts/check-web-bundle.sh
-stage "web secrets" node scripts/check-web-secrets.mjs dist
+stage "web secrets" node scripts/check-web-secrets.mjs dist-test-web
 stage "export android" expo export -p android --output-dir dist-android
 stage "export ios" expo export -p ios --output-dir dist-ios
 stage "native projects" bash scripts/check-native-projects.sh
@@ -60,10 +61,14 @@ stage "chromium" bash scripts/ensure-chromium.sh
 stage "e2e" playwright test
 
 printf '\n==== timings ====\n'
-for i in "${!STAGE_NAMES[@]}"; do
-  printf '  %-16s %5ds\n' "${STAGE_NAMES[$i]}" "${STAGE_SECONDS[$i]}"
+name_width=${#STAGE_NAMES[0]}
+for name in "${STAGE_NAMES[@]}"; do
+  if ((${#name} > name_width)); then name_width=${#name}; fi
 done
-printf '  %-16s %5ds\n' "total" "$((SECONDS - started_all))"
+for i in "${!STAGE_NAMES[@]}"; do
+  printf '  %-*s %5ds\n' "$name_width" "${STAGE_NAMES[$i]}" "${STAGE_SECONDS[$i]}"
+done
+printf '  %-*s %5ds\n' "$name_width" "total" "$((SECONDS - started_all))"
 
 # One closing line over both test runners.
 node -e '

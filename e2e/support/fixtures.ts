@@ -2,9 +2,28 @@ import { test as base, type Page } from '@playwright/test';
 
 export { expect } from '@playwright/test';
 
+/** The console messages that fail a test, by Playwright's message type. */
+const CONSOLE_PROBLEMS: Readonly<Record<string, string>> = { error: 'console error', warning: 'console warning' };
+
+/**
+ * Warnings of third parties that the app cannot mend, by their exact text:
+ * - Chromium warns about every frame whose sandbox allows both scripts and its own origin; the web
+ *   view's frame needs both (packaged pages run scripts, and the app reads the frame's document), and
+ *   the sandbox still keeps a framed page from opening windows or moving the app.
+ * - react-native-paper's snack bar, dialog, menu and FAB ask for the native animation driver on every
+ *   platform; react-native-web warns once and animates in JS. The app's own animations take the
+ *   platform's answer (src/ui/loopDriver; a lint rule keeps `useNativeDriver: true` out of src/).
+ */
+const EXPECTED_WARNINGS: ReadonlySet<string> = new Set([
+  'An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing.',
+  'Animated: `useNativeDriver` is not supported because the native animated module is missing. Falling back to JS-based animation. ' +
+    'To resolve this, add `RCTAnimation` module to this app, or remove `useNativeDriver`. Make sure to run `bundle exec pod install` first. ' +
+    'Read more about autolinking: https://github.com/react-native-community/cli/blob/master/docs/autolinking.md',
+]);
+
 /**
  * Every test gets the served web export as its base URL and fails when any page of its context logs a
- * console error, throws an uncaught error or leaves a promise rejection unhandled.
+ * console error or warning, throws an uncaught error or leaves a promise rejection unhandled.
  */
 export const test = base.extend<{ pageProblems: string[] }>({
   // Playwright reads a fixture's dependencies from its destructuring pattern, so it must be there.
@@ -20,9 +39,10 @@ export const test = base.extend<{ pageProblems: string[] }>({
       const problems: string[] = [];
       const watch = (watched: Page) => {
         watched.on('console', (message) => {
-          if (message.type() !== 'error') return;
+          const kind = CONSOLE_PROBLEMS[message.type()];
+          if (kind === undefined || (message.type() === 'warning' && EXPECTED_WARNINGS.has(message.text()))) return;
           const { url, lineNumber } = message.location();
-          problems.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+          problems.push(`${kind}: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
         });
         watched.on('pageerror', (error) =>
           problems.push(`page error: ${error.stack || error.message || '(a thrown value without message)'}`),

@@ -7,6 +7,7 @@ import type { DeviceInfo } from '#/platform/device/DeviceInfo';
 import type { AdapterStatus } from '#/platform/ads/AdsPlatform';
 import { Deferred, FakeAdsPlatform, type FakeAdsOptions } from '#/platform/ads/fake';
 import { jsonReply } from '#/platform/http/fake';
+import { setDetachedFailureReporter } from '#/state/runDetached';
 import { ConsentCheckContext } from './ConsentManager';
 import { ADS_INIT_FAILURE_KEY, initializeAds } from './initializeAds';
 
@@ -123,7 +124,9 @@ describe('the ads start-up order', () => {
 
   it('a crash client that throws as it takes the report does not keep the failure from the log hook or fail the start-up', async () => {
     const hooked: string[] = [];
+    const reported: string[] = [];
     setLogHook((text) => hooked.push(text));
+    const appReporter = setDetachedFailureReporter((error, origin) => reported.push(`${origin}: ${(error as Error).message}`));
     try {
       const { config, services } = setUp(ALL_UNITS, failingDevice());
       const throwingClient = Object.create(services.crashReporter) as typeof services.crashReporter;
@@ -132,8 +135,10 @@ describe('the ads start-up order', () => {
       };
       await expect(initializeAds(config, { ...services, crashReporter: throwingClient })).resolves.toBeUndefined();
       expect(hooked).toEqual(['Error: device information unavailable']);
+      expect(reported).toEqual(['ads start-up report: crash client not started']);
     } finally {
       setLogHook(() => {});
+      setDetachedFailureReporter(appReporter);
     }
   });
 });

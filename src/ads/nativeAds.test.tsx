@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen } from '@testing-library/react-native';
 import { argb, argbHexText } from '#/config/color';
 import type { DashboardActivityConfig } from '#/config/activityConfig';
@@ -13,6 +14,10 @@ import { adServicesWithUnits, appConfig, configValues, eventNames, renderWithSer
 
 const dashboard = configValues.configDashboardActivity;
 const tiles = resolvedTiles(dashboard, appConfig);
+// An icon whose font is not loaded yet re-renders when it is, after the test; the app loads it before
+// its first frame, and so do these tests.
+beforeAll(() => MaterialIcons.loadFont());
+
 const afterFirstFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const shownTiles = () => [

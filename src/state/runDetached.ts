@@ -10,8 +10,11 @@ let defaultReporter: FailureReporter = (error, origin) => {
   console.warn(`Unawaited work failed${origin ? ` (${origin})` : ''}:`, errorMessage(error));
 };
 
-export function setDetachedFailureReporter(reporter: FailureReporter): void {
+/** Returns the reporter it replaces, so that a test can put it back. */
+export function setDetachedFailureReporter(reporter: FailureReporter): FailureReporter {
+  const replaced = defaultReporter;
   defaultReporter = reporter;
+  return replaced;
 }
 
 /** `how` is the origin's name (reported through the app's reporter) or a reporter of the caller's own. */

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Snackbar, Text, useTheme } from 'react-native-paper';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
 import { useServices } from '#/app/contexts';
 import { logHook } from '#/app/logHook';
 import type { GalleryActivityConfig, GalleryPhoto } from '#/config/activityConfig';
@@ -10,6 +10,7 @@ import { useAppNavigator } from '#/navigation/AppNavigatorContext';
 import { runDetached } from '#/state/runDetached';
 import { useHolderReaction, useHolderState } from '#/state/useHolderState';
 import { FocusRing, NO_OUTLINE, useKeyboardFocus } from '#/ui/press/FocusRing';
+import { CircularProgress } from '#/ui/CircularProgress';
 import { RetryErrorView } from '#/ui/RetryErrorView';
 import { GalleryCubit } from './GalleryCubit';
 import { type GalleryState, galleryStatePhotos, showsGrid } from './galleryState';
@@ -130,7 +131,7 @@ function GalleryBody(props: {
   if (state.kind === 'GalleryError') return <RetryErrorView title={state.title} message={state.message} onRetry={props.onRetry} />;
   return (
     <View style={styles.centre} testID="gallery-progress">
-      <ActivityIndicator size="large" />
+      <CircularProgress size={48} />
     </View>
   );
 }
@@ -183,7 +184,7 @@ function GalleryGrid(props: {
       </PullToRefresh>
       {props.loadingMore ? (
         <View style={styles.more}>
-          <ActivityIndicator />
+          <CircularProgress size={24} strokeWidth={3} />
         </View>
       ) : null}
     </View>

@@ -2,10 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, ProgressBar, useTheme } from 'react-native-paper';
+import { ProgressBar, useTheme } from 'react-native-paper';
 import type { GalleryPhoto } from '#/config/activityConfig';
 import { packagedAssetUri } from '#/platform/assets/packagedAssetUri';
 import { DECORATIVE_IMAGE_PROPS } from '#/platform/images/PackagedImage';
+import { CircularProgress } from '#/ui/CircularProgress';
 import { HeroPlacesContext } from './viewer/heroPlaces';
 
 type Loading = { kind: 'loading'; fraction?: number } | { kind: 'loaded' } | { kind: 'failed' };
@@ -35,7 +36,7 @@ export function GalleryTileImage(props: { index: number; photo: GalleryPhoto }) 
       {loading.kind === 'loading' ? (
         <View style={styles.centre} testID="tile-progress">
           {loading.fraction === undefined ? (
-            <ActivityIndicator />
+            <CircularProgress size={24} strokeWidth={3} />
           ) : (
             <ProgressBar progress={loading.fraction} style={styles.bar} />
           )}

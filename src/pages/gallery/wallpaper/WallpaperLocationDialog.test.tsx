@@ -1,8 +1,13 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { WallpaperLocation } from './wallpaperModels';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
+
+// The component library's default icons re-render once their font has loaded, after a test that
+// renders them cold; the app loads its icon font before its first frame, and so does this file.
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 function renderDialog() {
   const closed: (WallpaperLocation | undefined)[] = [];
