@@ -21,7 +21,7 @@ import { stackAnimationFor } from '#/navigation/stackAnimation';
 import { GestureRoot } from '#/platform/gestures/GestureRoot';
 import { applyDocumentLocale } from '#/platform/locale/documentLocale';
 import { DirectionRoot } from '#/ui/layout/DirectionRoot';
-import { PaperIcon } from '#/ui/paperIcon';
+import { PAPER_SETTINGS } from '#/ui/paperIcon';
 import { toPaperTheme } from '#/ui/paperTheme';
 import { AppConfigContext, GamificationContext, RouteOrientationContext, ServicesContext, useAppConfig, useRouteOrientationModel, useServices } from './contexts';
 import { RootErrorBoundary } from './failures/RootErrorBoundary';
@@ -66,7 +66,6 @@ export interface AppRootProps {
 }
 
 const Stack = createNativeStackNavigator();
-const PAPER_SETTINGS = { icon: PaperIcon };
 
 /** Provides the configuration and the shared state holders to every page, around the app view. */
 export function AppRoot(props: AppRootProps) {

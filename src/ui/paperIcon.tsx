@@ -56,3 +56,6 @@ export function PaperIcon(props: LibraryIconProps) {
     />
   );
 }
+
+/** The component library's settings that draw its icons from the app's icon font. */
+export const PAPER_SETTINGS = { icon: PaperIcon };

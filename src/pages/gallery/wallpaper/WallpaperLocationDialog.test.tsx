@@ -1,18 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { PAPER_SETTINGS } from '#/ui/paperIcon';
 import type { WallpaperLocation } from './wallpaperModels';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 
-// The component library's default icons re-render once their font has loaded, after a test that
-// renders them cold; the app loads its icon font before its first frame, and so does this file.
-beforeAll(() => MaterialCommunityIcons.loadFont());
+// Icons re-render once their font has loaded, after a test that renders them cold; the app loads
+// its icon font before its first frame, and so does this file.
+beforeAll(() => MaterialIcons.loadFont());
 
 function renderDialog() {
   const closed: (WallpaperLocation | undefined)[] = [];
   render(
-    <PaperProvider>
+    <PaperProvider settings={PAPER_SETTINGS}>
       <WallpaperLocationDialog visible onClose={(location) => closed.push(location)} />
     </PaperProvider>,
   );
