@@ -10,7 +10,8 @@ const ROOT = resolve(__dirname, '..');
 // The project's own configuration, handed over as a value: ESLint would load the file with a dynamic
 // import, which Jest's module system does not run.
 function projectLinter(): ESLint {
-  return new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: require(join(ROOT, 'eslint.config.js')) });
+  const projectConfig = jest.requireActual<ESLint.Options['overrideConfig']>(join(ROOT, 'eslint.config.js'));
+  return new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: projectConfig });
 }
 
 const ruleIds = (results: ESLint.LintResult[]) => results.flatMap((result) => result.messages.map((message) => message.ruleId));
