@@ -10,7 +10,7 @@ const ROOT = resolve(__dirname, '..');
 // The project's own configuration, handed over as a value: ESLint would load the file with a dynamic
 // import, which Jest's module system does not run.
 function projectLinter(): ESLint {
-  const projectConfig = jest.requireActual<ESLint.Options['overrideConfig']>(join(ROOT, 'eslint.config.js'));
+  const projectConfig = jest.requireActual<NonNullable<ESLint.Options['overrideConfig']>>(join(ROOT, 'eslint.config.js'));
   return new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: projectConfig });
 }
 

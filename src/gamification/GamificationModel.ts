@@ -4,7 +4,7 @@ import type { PreferencesStore } from '#/platform/preferences/Preferences';
 import { errorText } from '#/state/errorText';
 import { runDetached } from '#/state/runDetached';
 import { StateHolder } from '#/state/StateHolder';
-import { kindRecord, type ValueRecord } from '#/state/valueEquality';
+import { kindRecord, type ValueRecord } from '#/config/valueEquality';
 import { BackgroundTicker, type PeriodicTimers } from './BackgroundTicker';
 import { GamificationDialogHolder } from './GamificationDialogHolder';
 import { GamificationMockClient } from './GamificationMockClient';

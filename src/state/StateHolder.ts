@@ -1,4 +1,4 @@
-import { valuesEqual } from './valueEquality';
+import { valuesEqual } from '#/config/valueEquality';
 
 export type StateListener<S> = (state: S) => void;
 

@@ -4,7 +4,7 @@ import { errorText } from '#/state/errorText';
 import { isNetworkFailure, SocketError } from '#/state/failures';
 import { runDetached } from '#/state/runDetached';
 import { StateHolder } from '#/state/StateHolder';
-import { valuesEqual } from '#/state/valueEquality';
+import { valuesEqual } from '#/config/valueEquality';
 import { type ErrorPair, type GalleryState, galleryStatePhotos, NETWORK_FAILURE, NO_PHOTOS, OTHER_FAILURE } from './galleryState';
 import type { PhotoSource } from './PhotoRepository';
 
