@@ -20,7 +20,7 @@ import type { ConnectivityService } from '#/platform/connectivity/Connectivity';
 import type { TempFiles } from '#/platform/files/TempFiles';
 import type { ImageCropper } from '#/platform/imageCrop/ImageCropper';
 import type { WallpaperService } from '#/platform/wallpaper/WallpaperService';
-import type { LogAnalyticsEvent } from '#/telemetry/analyticsEvents';
+import type { LogAnalyticsEvent } from '#/platform/analytics/analyticsEvents';
 
 /** Every platform adapter and app-lifetime singleton, built once by the composition root. */
 export interface Services extends AdServices {

@@ -22,7 +22,7 @@ import { createImageCropper } from '#/platform/imageCrop/expoImageCropper';
 import { createWallpaperService } from '#/platform/wallpaper/wallpaperService';
 import type { AppConfig } from '#/config/AppConfig';
 import type { DeploymentSettings } from '#/config/deployment';
-import { createLogAnalyticsEvent } from '#/telemetry/analyticsEvents';
+import { createLogAnalyticsEvent } from '#/platform/analytics/analyticsEvents';
 import type { Services } from './Services';
 
 /** The composition root: every platform adapter and app-lifetime singleton, made once per run. */
