@@ -1,7 +1,7 @@
 import type { AppConfig } from '#/config/AppConfig';
 import type { AdUnit } from '#/config/adUnits';
 import type { Services } from '#/app/Services';
-import { logHook } from '#/app/logHook';
+import { logHook } from '#/platform/log/logHook';
 import { startGateCheck } from '#/app/startGate/StartGateModel';
 import type { DeviceInfo } from '#/platform/device/DeviceInfo';
 import { errorText } from '#/state/errorText';

@@ -7,7 +7,7 @@ import { configureCrashReports, configureCrashScope } from '#/telemetry/crashRep
 import { startFlurryAnalytics } from '#/telemetry/flurryAnalytics';
 import { launchFirebase } from '#/telemetry/launchFirebase';
 import { AppRoot, type AppRootState, createRootNavigator } from './AppRoot';
-import { setLogHook } from './logHook';
+import { setLogHook } from '#/platform/log/logHook';
 import { buildRouteTable } from './routeTable';
 import { pageFrameHook, setPageFrameHookConfig } from './pageFrameHook';
 import type { Services } from './Services';

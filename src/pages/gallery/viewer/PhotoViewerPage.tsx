@@ -5,7 +5,7 @@ import { Snackbar, Text } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 import { bannerSlotFor } from '#/ads/bannerSlotFor';
 import { useServices } from '#/app/contexts';
-import { logHook } from '#/app/logHook';
+import { logHook } from '#/platform/log/logHook';
 import { argbToCss } from '#/config/color';
 import { useAppNavigator } from '#/navigation/AppNavigatorContext';
 import { backPressGuards, useBackPressGuard } from '#/navigation/backPress';

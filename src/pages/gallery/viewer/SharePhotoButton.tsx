@@ -3,7 +3,7 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useAppConfig, useServices } from '#/app/contexts';
-import { logHook } from '#/app/logHook';
+import { logHook } from '#/platform/log/logHook';
 import type { GalleryPhoto } from '#/config/activityConfig';
 import { measureView } from '#/navigation/appBar/measureView';
 import { runDetached } from '#/state/runDetached';
