@@ -4,7 +4,7 @@ import { BackHandler, StatusBar, StyleSheet } from 'react-native';
 import { backPressGuards } from '#/navigation/backPress';
 import type { DeviceLocale } from '#/platform/locale/Locale';
 import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
-import { resetPageFrameHookForTests } from './pageFrameHook';
+import { resetPageFrameHookForTests } from '#/navigation/pageFrameHook';
 import { AppRoot } from './AppRoot';
 import { initAppRootState } from './startApp';
 import { initStartState } from './StartState';

@@ -9,7 +9,7 @@ import { launchFirebase } from '#/telemetry/launchFirebase';
 import { AppRoot, type AppRootState, createRootNavigator } from './AppRoot';
 import { setLogHook } from '#/platform/log/logHook';
 import { buildRouteTable } from './routeTable';
-import { pageFrameHook, setPageFrameHookConfig } from './pageFrameHook';
+import { pageFrameHook, setPageFrameHookConfig } from '#/navigation/pageFrameHook';
 import type { Services } from './Services';
 import type { StartState } from './StartState';
 import { UNNAMED_PAGES } from './unnamedPages';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppRoot } from '#/app/AppRoot';
-import { resetPageFrameHookForTests } from '#/app/pageFrameHook';
+import { resetPageFrameHookForTests } from '#/navigation/pageFrameHook';
 import { initAppRootState } from '#/app/startApp';
 import { initStartState } from '#/app/StartState';
 import { createFakeServices } from '#/app/testing/fakeServices';

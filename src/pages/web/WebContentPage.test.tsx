@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
-import { resetPageFrameHookForTests } from '#/app/pageFrameHook';
+import { resetPageFrameHookForTests } from '#/navigation/pageFrameHook';
 import { AppRoot } from '#/app/AppRoot';
 import { initAppRootState } from '#/app/startApp';
 import { initStartState } from '#/app/StartState';
