@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { argbToCss } from '#/config/color';
 import { useAppConfig, useServices } from '#/app/contexts';
-import { useAppLocale } from '#/app/locale/AppLocale';
+import { useAppLocale } from '#/ui/locale/AppLocale';
 import { runDetached } from '#/state/runDetached';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { splitAppBarActions } from './AppBarAction';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 import { useAppConfig, useServices } from '#/app/contexts';
-import { useAppLocale } from '#/app/locale/AppLocale';
+import { useAppLocale } from '#/ui/locale/AppLocale';
 import type { AppBarAction } from '#/navigation/appBar/AppBarAction';
 import { AppBarIconButton } from '#/navigation/appBar/AppBarIconButton';
 import { measureView } from '#/navigation/appBar/measureView';
