@@ -17,7 +17,7 @@ import { DashboardSearchResultsView } from '#/pages/search/SearchResultsView';
 import { ignoreQuery } from '#/pages/search/SearchStrip';
 import { useAppBarTitle } from '#/pages/shop/settings/useAppBarTitle';
 import { useOwnedHolder } from '#/state/useOwnedHolder';
-import { shareAppAction } from '#/ui/share/ShareAppAction';
+import { shareAppAction } from '#/navigation/appBar/ShareAppAction';
 import { DashboardGrid } from './DashboardGrid';
 import { headerBarHeight, headerElevation, toolbarFadeRange, useHeaderAnimation } from './headerScroll';
 import { resolvedTiles } from './resolvedTiles';

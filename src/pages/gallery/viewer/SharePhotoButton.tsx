@@ -7,7 +7,7 @@ import { logHook } from '#/platform/log/logHook';
 import type { GalleryPhoto } from '#/config/activityConfig';
 import { measureView } from '#/navigation/appBar/measureView';
 import { runDetached } from '#/state/runDetached';
-import { AppSharer } from '#/ui/share/appSharer';
+import { AppSharer } from '#/navigation/appBar/appSharer';
 import { SharingProgressDialog } from '#/ui/share/SharingProgressDialog';
 import { sharedPhotoIndex, sharePhoto } from '../wallpaper/sharePhoto';
 import type { PagerHandle } from './PhotoPager';
