@@ -3,10 +3,10 @@ import type { View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 import { useAppConfig, useServices } from '#/app/contexts';
 import { useAppLocale } from '#/ui/locale/AppLocale';
-import type { AppBarAction } from '#/navigation/appBar/AppBarAction';
-import { AppBarIconButton } from '#/navigation/appBar/AppBarIconButton';
-import { measureView } from '#/navigation/appBar/measureView';
-import { usePageHolderLookup } from '#/navigation/pageHolders';
+import type { AppBarAction } from './AppBarAction';
+import { AppBarIconButton } from './AppBarIconButton';
+import { measureView } from './measureView';
+import { usePageHolderLookup } from '../pageHolders';
 import { runDetached } from '#/state/runDetached';
 import { shareApp } from './appSharer';
 
