@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useServices } from '#/app/contexts';
+import { useAdServices } from './AdServicesContext';
 import { argb } from '#/config/color';
 import type { NativeAdTile } from '#/config/tiles';
 import { TileCard } from '#/pages/dashboard/TileCard';
@@ -20,7 +20,7 @@ export const NATIVE_AD_CARD_COLOR = argb(0xffb5daea);
 
 export function NativeAdCardPlace(props: { tile: NativeAdTile }) {
   const { tile } = props;
-  const { nativeAdManager } = useServices();
+  const { nativeAdManager } = useAdServices();
   const removeTile = useRemoveTile();
   const [pick] = useState(() => {
     const removeNativeAdTile = () => removeTile({ tile });

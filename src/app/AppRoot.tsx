@@ -23,8 +23,10 @@ import { applyDocumentLocale } from '#/platform/locale/documentLocale';
 import { DirectionRoot } from '#/ui/layout/DirectionRoot';
 import { PAPER_SETTINGS } from '#/ui/paperIcon';
 import { toPaperTheme } from '#/ui/paperTheme';
-import { AppConfigContext, GamificationContext, RouteOrientationContext, ServicesContext, useAppConfig, useRouteOrientationModel, useServices } from './contexts';
+import { AppConfigContext, RouteOrientationContext, useAppConfig, useRouteOrientationModel, useServices } from '#/navigation/services';
+import { GamificationContext } from '#/gamification/GamificationContext';
 import { RootErrorBoundary } from './failures/RootErrorBoundary';
+import { ServicesProvider } from './ServicesProvider';
 import { TextDirectionContext } from '#/ui/text/textDirection';
 import { AppLocaleProvider, appLocaleOf } from '#/ui/locale/AppLocale';
 import { canonicalLanguage, EN_US, localeTag, resolveSupportedLocales } from '#/ui/locale/resolveSupportedLocales';
@@ -80,7 +82,7 @@ export function AppRoot(props: AppRootProps) {
   );
   const [orientationModel] = useState(() => new RouteOrientationModel(props.services.orientation));
   return (
-    <ServicesContext.Provider value={props.services}>
+    <ServicesProvider services={props.services}>
       <AppConfigContext.Provider value={props.config}>
         <RouteOrientationContext.Provider value={orientationModel}>
           <GamificationContext.Provider value={gamification}>
@@ -90,7 +92,7 @@ export function AppRoot(props: AppRootProps) {
           </GamificationContext.Provider>
         </RouteOrientationContext.Provider>
       </AppConfigContext.Provider>
-    </ServicesContext.Provider>
+    </ServicesProvider>
   );
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bannerSlotFor } from '#/ads/bannerSlotFor';
-import { useAppConfig } from '#/app/contexts';
+import { useAppConfig } from './services';
 import { type ActivityConfig, pageLabel } from '#/config/activityConfig';
 import type { AppTheme } from '#/config/theme';
 import { buildBackgroundDecoration } from '#/ui/page/backgroundDecoration';

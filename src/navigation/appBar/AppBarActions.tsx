@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { argbToCss } from '#/config/color';
-import { useAppConfig, useServices } from '#/app/contexts';
+import { useAppConfig, useServices } from '../services';
 import { useAppLocale } from '#/ui/locale/AppLocale';
 import { runDetached } from '#/state/runDetached';
 import type { ActionContext, AppBarAction } from './AppBarAction';

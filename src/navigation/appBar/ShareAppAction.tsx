@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
-import { useAppConfig, useServices } from '#/app/contexts';
+import { useAppConfig, useServices } from '../services';
 import { useAppLocale } from '#/ui/locale/AppLocale';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarIconButton } from './AppBarIconButton';

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { useServices } from '#/app/contexts';
+import { useServices } from '../services';
 import { useAppLocale } from '#/ui/locale/AppLocale';
 import type { ActivityConfig } from '#/config/activityConfig';
 import type { DrawerConfig } from '#/config/drawer';

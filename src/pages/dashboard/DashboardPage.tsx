@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppConfig, useServices } from '#/app/contexts';
+import { useAppConfig, useServices } from '#/navigation/services';
 import type { DashboardActivityConfig } from '#/config/activityConfig';
 import { argbToCss } from '#/config/color';
 import type { AppTheme } from '#/config/theme';

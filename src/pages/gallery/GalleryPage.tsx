@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
-import { useServices } from '#/app/contexts';
+import { useServices } from '#/navigation/services';
 import { logHook } from '#/platform/log/logHook';
 import type { GalleryActivityConfig, GalleryPhoto } from '#/config/activityConfig';
 import { ActivityScaffold } from '#/navigation/ActivityScaffold';

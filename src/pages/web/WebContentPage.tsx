@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useAppConfig, useServices } from '#/app/contexts';
+import { useAppConfig, useServices } from '#/navigation/services';
 import type { WebContentActivityConfig } from '#/config/activityConfig';
 import { type Argb, argbToCss } from '#/config/color';
 import { type AppTheme, onPrimaryOrOnSurfaceColor } from '#/config/theme';

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 import { bannerSlotFor } from '#/ads/bannerSlotFor';
-import { useServices } from '#/app/contexts';
+import { useServices } from '#/navigation/services';
 import { logHook } from '#/platform/log/logHook';
 import { argbToCss } from '#/config/color';
 import { useAppNavigator } from '#/navigation/AppNavigatorContext';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { useAppConfig, useServices } from '#/app/contexts';
+import { useAppConfig, useServices } from '#/navigation/services';
 import { logHook } from '#/platform/log/logHook';
 import type { GalleryPhoto } from '#/config/activityConfig';
 import { measureView } from '#/navigation/appBar/measureView';

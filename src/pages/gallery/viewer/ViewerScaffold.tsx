@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, type RefObject, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { useServices } from '#/app/contexts';
+import { useServices } from '#/navigation/services';
 import { argbToCss } from '#/config/color';
 import type { AppTheme } from '#/config/theme';
 import { ActivityAppBar } from '#/navigation/appBar/ActivityAppBar';
