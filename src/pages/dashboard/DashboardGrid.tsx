@@ -1,6 +1,6 @@
 import { type ComponentType, useCallback, useMemo, useState } from 'react';
 import { Dimensions, View } from 'react-native';
-import { NativeAdCardPlace } from '#/ads/NativeAdCardPlace';
+import { NativeAdCardPlace } from '#/pages/dashboard/NativeAdCardPlace';
 import { useServices } from '#/navigation/services';
 import type { ActivityTile, DashboardTile } from '#/config/tiles';
 import { useAppNavigator } from '#/navigation/AppNavigatorContext';
