@@ -12,6 +12,7 @@ import type { AppNavigator } from '#/navigation/AppNavigator';
 import { AppNavigatorContext } from '#/navigation/AppNavigatorContext';
 import { createAppNavigator } from '#/navigation/createAppNavigator';
 import { PageFocusBoundary } from '#/navigation/focus/PageFocusBoundary';
+import { PageFrameSlotsContext } from '#/navigation/PageFrameSlots';
 import { NavigatorObserverDispatcher } from '#/navigation/NavigatorObserver';
 import { AdOverlayHost } from '#/platform/ads/AdOverlayHost';
 import { OrientationRouteObserver } from '#/navigation/OrientationRouteObserver';
@@ -26,6 +27,7 @@ import { toPaperTheme } from '#/ui/paperTheme';
 import { AppConfigContext, RouteOrientationContext, useAppConfig, useRouteOrientationModel, useServices } from '#/navigation/services';
 import { GamificationContext } from '#/gamification/GamificationContext';
 import { RootErrorBoundary } from './failures/RootErrorBoundary';
+import { PAGE_FRAME_SLOTS } from './pageFrameSlots';
 import { ServicesProvider } from './ServicesProvider';
 import { TextDirectionContext } from '#/ui/text/textDirection';
 import { AppLocaleProvider, appLocaleOf } from '#/ui/locale/AppLocale';
@@ -86,9 +88,11 @@ export function AppRoot(props: AppRootProps) {
       <AppConfigContext.Provider value={props.config}>
         <RouteOrientationContext.Provider value={orientationModel}>
           <GamificationContext.Provider value={gamification}>
-            <RootErrorBoundary sinks={props.services}>
-              <AppView rootState={props.rootState} />
-            </RootErrorBoundary>
+            <PageFrameSlotsContext.Provider value={PAGE_FRAME_SLOTS}>
+              <RootErrorBoundary sinks={props.services}>
+                <AppView rootState={props.rootState} />
+              </RootErrorBoundary>
+            </PageFrameSlotsContext.Provider>
           </GamificationContext.Provider>
         </RouteOrientationContext.Provider>
       </AppConfigContext.Provider>
