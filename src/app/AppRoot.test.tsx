@@ -14,7 +14,7 @@ function renderApp(os: 'android' | 'ios' = 'android', locales?: readonly DeviceL
   resetPageFrameHookForTests();
   const config = buildAppConfig({ FLURRY_ANDROID_KEY: 'ANDROIDKEY0000000000', ...settings });
   const fakes = createFakeServices(config, { device: { os }, ...(locales ? { locales } : {}) });
-  const rootState = initAppRootState(config);
+  const rootState = initAppRootState(config, fakes.services);
   render(<AppRoot config={config} startState={initStartState(fakes.preferences)} services={fakes.services} rootState={rootState} />);
   return { config, fakes, rootState };
 }

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import { PageFrameSlotsContext } from '#/navigation/PageFrameSlots';
 import { NavigatorObserverDispatcher } from '#/navigation/NavigatorObserver';
 import { AdOverlayHost } from '#/platform/ads/AdOverlayHost';
 import { OrientationRouteObserver } from '#/navigation/OrientationRouteObserver';
-import { RouteOrientationModel } from '#/navigation/RouteOrientationModel';
+import type { RouteOrientationModel } from '#/navigation/RouteOrientationModel';
 import { useRootBackPress } from '#/navigation/rootBackPress';
 import { stackAnimationFor } from '#/navigation/stackAnimation';
 import { GestureRoot } from '#/platform/gestures/GestureRoot';
@@ -24,7 +24,7 @@ import { applyDocumentLocale } from '#/platform/locale/documentLocale';
 import { DirectionRoot } from '#/ui/layout/DirectionRoot';
 import { PAPER_SETTINGS } from '#/ui/paperIcon';
 import { toPaperTheme } from '#/ui/paperTheme';
-import { AppConfigContext, RouteOrientationContext, useAppConfig, useRouteOrientationModel, useServices } from '#/navigation/services';
+import { AppConfigContext, useAppConfig, useServices } from '#/navigation/services';
 import { GamificationContext } from '#/gamification/GamificationContext';
 import { RootErrorBoundary } from './failures/RootErrorBoundary';
 import { PAGE_FRAME_SLOTS } from './pageFrameSlots';
@@ -40,10 +40,15 @@ import { UNNAMED_PAGES } from './unnamedPages';
 import { useOwnedHolder } from '#/state/useOwnedHolder';
 import { GamificationDialogHost } from '#/gamification/GamificationDialog';
 
-/** The root's own state, made once per run: the app navigator's key (its container ref). */
+/**
+ * The root's own state, made once per run outside every view, so that a remount of the root keeps it:
+ * the app navigator's key (its container ref) and the model that sets the screen's orientations from
+ * the page on top (the observer that feeds it keeps the last stack it saw).
+ */
 export interface AppRootState {
   readonly navigationRef: React.RefObject<NavigationContainerRef<ParamListBase> | null>;
   readonly appNavigator: AppNavigator;
+  readonly orientationModel: RouteOrientationModel;
 }
 
 /** The app navigator over the root container, for the routes of the route table. */
@@ -73,7 +78,7 @@ const Stack = createNativeStackNavigator();
 
 /** Provides the configuration and the shared state holders to every page, around the app view. */
 export function AppRoot(props: AppRootProps) {
-  // Made at once so that the gamification refresh starts with the app; closed with the root.
+  // Its refresh starts with the root's first frame; closed with the root.
   const gamification = useOwnedHolder(() =>
     createGamificationModel({
       config: props.config,
@@ -82,11 +87,10 @@ export function AppRoot(props: AppRootProps) {
       suppressionTarget: props.services.interstitialManager,
     }),
   );
-  const [orientationModel] = useState(() => new RouteOrientationModel(props.services.orientation));
+  useEffect(() => gamification.startGamificationRefresh(), [gamification]);
   return (
     <ServicesProvider services={props.services}>
       <AppConfigContext.Provider value={props.config}>
-        <RouteOrientationContext.Provider value={orientationModel}>
           <GamificationContext.Provider value={gamification}>
             <PageFrameSlotsContext.Provider value={PAGE_FRAME_SLOTS}>
               <RootErrorBoundary sinks={props.services}>
@@ -94,7 +98,6 @@ export function AppRoot(props: AppRootProps) {
               </RootErrorBoundary>
             </PageFrameSlotsContext.Provider>
           </GamificationContext.Provider>
-        </RouteOrientationContext.Provider>
       </AppConfigContext.Provider>
     </ServicesProvider>
   );
@@ -103,8 +106,7 @@ export function AppRoot(props: AppRootProps) {
 function AppView(props: { rootState: AppRootState }) {
   const config = useAppConfig();
   const services = useServices();
-  const orientationModel = useRouteOrientationModel();
-  const { navigationRef } = props.rootState;
+  const { navigationRef, orientationModel } = props.rootState;
 
   const routeTable = useMemo(() => buildRouteTable(config.activities), [config]);
   const screens = useMemo(

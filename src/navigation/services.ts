@@ -22,7 +22,6 @@ import type { WallpaperService } from '#/platform/wallpaper/WallpaperService';
 import type { WebViewComponent } from '#/platform/webView/WebView';
 import { requiredContext } from '#/state/requiredContext';
 import type { NavigationCoordinator } from './NavigationCoordinator';
-import type { RouteOrientationModel } from './RouteOrientationModel';
 
 /**
  * The part of the services record that the frame and every feature read: the platform adapters and
@@ -59,4 +58,3 @@ export interface FrameServices {
 
 export const [ServicesContext, useServices] = requiredContext<FrameServices>('Services');
 export const [AppConfigContext, useAppConfig] = requiredContext<AppConfig>('AppConfig');
-export const [RouteOrientationContext, useRouteOrientationModel] = requiredContext<RouteOrientationModel>('RouteOrientationModel');

@@ -17,7 +17,7 @@ function renderApp(os: 'android' | 'ios' = 'android', measure?: Measure) {
   resetPageFrameHookForTests();
   const config = buildAppConfig({ FLURRY_ANDROID_KEY: 'ANDROIDKEY0000000000', FLURRY_IOS_KEY: 'IOSKEY00000000000000' });
   const fakes = createFakeServices(config, { device: { os } });
-  const rootState = initAppRootState(config);
+  const rootState = initAppRootState(config, fakes.services);
   const app = <AppRoot config={config} startState={initStartState(fakes.preferences)} services={fakes.services} rootState={rootState} />;
   render(measure ? <HeroMeasureContext.Provider value={measure}>{app}</HeroMeasureContext.Provider> : app);
   return { fakes, rootState };

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 import { useServices } from '#/navigation/services';
@@ -8,6 +8,7 @@ import { ActivityScaffold } from '#/navigation/ActivityScaffold';
 import { PullToRefresh } from '#/platform/gestures/PullToRefresh';
 import { useAppNavigator } from '#/navigation/AppNavigatorContext';
 import { runDetached } from '#/state/runDetached';
+import { useOwnedHolder } from '#/state/useOwnedHolder';
 import { useHolderReaction, useHolderState } from '#/state/useHolderState';
 import { FocusRing, NO_OUTLINE, useKeyboardFocus } from '#/ui/press/FocusRing';
 import { CircularProgress } from '#/ui/CircularProgress';
@@ -32,11 +33,9 @@ type Snack = { kind: 'restored' } | { kind: 'message'; text: string };
 /** The page of a gallery activity: its photos as a grid of square tiles. */
 export function GalleryPage(props: { config: GalleryActivityConfig }) {
   const services = useServices();
-  const cubit = useMemo(
+  const cubit = useOwnedHolder(
     () => new GalleryCubit({ repository: new PhotoRepository(props.config.photos), connectivity: services.connectivity, logHook }),
-    [props.config.photos, services.connectivity],
   );
-  useEffect(() => () => runDetached(cubit.closeGalleryCubit(), 'gallery close'), [cubit]);
   useEffect(preloadPhotoViewer, []);
 
   // A load at each change of the screen's size (the first layout included).

@@ -18,7 +18,7 @@ function renderApp() {
   resetPageFrameHookForTests();
   const config = buildAppConfig({});
   const fakes = createFakeServices(config);
-  const rootState = initAppRootState(config);
+  const rootState = initAppRootState(config, fakes.services);
   render(<AppRoot config={config} startState={initStartState(fakes.preferences)} services={fakes.services} rootState={rootState} />);
   return rootState;
 }

@@ -19,7 +19,7 @@ function renderShopApp(shopApiConfig: CommerceApiConfig | undefined) {
   resetPageFrameHookForTests();
   const config = { ...buildAppConfig({}), shopApiConfig };
   const fakes = createFakeServices(config);
-  const rootState = initAppRootState(config);
+  const rootState = initAppRootState(config, fakes.services);
   const store = shopConfigOverride(config);
   const commerce = createFakeCommerce();
   store.set(commerceBackendProvider, commerce.backend);

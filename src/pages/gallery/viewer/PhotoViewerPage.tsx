@@ -13,6 +13,8 @@ import { goBackThroughGuards } from '#/navigation/goBack';
 import { usePageThemeOf } from '#/navigation/PageFrame';
 import { runDetached } from '#/state/runDetached';
 import { useHolderReaction, useHolderState } from '#/state/useHolderState';
+import { useMountedRef } from '#/state/useMountedRef';
+import { useOwnedHolder } from '#/state/useOwnedHolder';
 import { SnackBarRegion } from '#/ui/snack/SnackBarRegion';
 import { useTextDirection } from '#/ui/text/textDirection';
 import { CropScreen } from '../wallpaper/CropScreen';
@@ -41,12 +43,8 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
   const direction = useTextDirection();
 
   const deps: WallpaperDeps = { ...services, logHook };
-  const cropModel = useMemo(() => new WallpaperCropModel(deps), []); // eslint-disable-line react-hooks/exhaustive-deps
-  const setModel = useMemo(() => new WallpaperSetModel(deps), []); // eslint-disable-line react-hooks/exhaustive-deps
-  useEffect(() => () => {
-    cropModel.close();
-    setModel.close();
-  }, [cropModel, setModel]);
+  const cropModel = useOwnedHolder(() => new WallpaperCropModel(deps));
+  const setModel = useOwnedHolder(() => new WallpaperSetModel(deps));
   const flow = useHolderState(cropModel);
   const cropping = flow.kind === 'WallpaperCropping';
 
@@ -57,13 +55,7 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
     if (state === 'zoomedOut') setOverlayVisible(true);
   }), [zoom]);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // The tapped photo flies in from its tile and, on the way back, to the tile of the photo on screen.
   const rootRef = useRef<View>(null);

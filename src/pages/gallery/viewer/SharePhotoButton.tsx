@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useAppConfig, useServices } from '#/navigation/services';
@@ -7,6 +7,7 @@ import { logHook } from '#/platform/log/logHook';
 import type { GalleryPhoto } from '#/config/activityConfig';
 import { measureView } from '#/navigation/appBar/measureView';
 import { runDetached } from '#/state/runDetached';
+import { useMountedRef } from '#/state/useMountedRef';
 import { AppSharer } from '#/navigation/appBar/appSharer';
 import { SharingProgressDialog } from '#/ui/share/SharingProgressDialog';
 import { sharedPhotoIndex, sharePhoto } from '../wallpaper/sharePhoto';
@@ -18,10 +19,7 @@ export function SharePhotoButton({ pager, ...props }: { photos: readonly Gallery
   const appConfig = useAppConfig();
   const [sharing, setSharing] = useState(false);
   const ref = useRef<View>(null);
-  const mounted = useRef(true);
-  useEffect(() => () => {
-    mounted.current = false;
-  }, []);
+  const mounted = useMountedRef();
   const press = () => {
     setSharing(true);
     const photo = props.photos[sharedPhotoIndex(pager.current?.position(), props.photos.length)]!;
