@@ -184,7 +184,7 @@ function GalleryGrid(props: {
       </PullToRefresh>
       {props.loadingMore ? (
         <View style={styles.more}>
-          <CircularProgress size={24} strokeWidth={3} />
+          <CircularProgress />
         </View>
       ) : null}
     </View>
