@@ -272,3 +272,50 @@ test('sharing shows "Sharing" and ends it', async ({ page }) => {
   await expect(page.getByText('Sharing', { exact: true })).toHaveCount(0);
   await expect(viewerTitle(page)).toHaveText('Wallpaper9');
 });
+
+test.describe('in a right-to-left locale', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the viewer shows the tapped photo; the next one lies to the left, and a drag to the right or the Left key brings it in', async ({ page }) => {
+    await openViewerAt(page, 4);
+    await pagerShows(page, 4, 'Wallpaper7');
+    await expect(page.getByTestId('viewer-photo-4')).toBeInViewport();
+    const width = (await page.getByTestId('viewer-body').boundingBox())!.width;
+    expect(await pageLeft(page, 5)).toBeCloseTo(-width * 1.1, 0);
+
+    const body = (await page.getByTestId('viewer-body').boundingBox())!;
+    const middle = { x: body.x + body.width / 2, y: body.y + body.height / 2 };
+    await mouseDrag(page, { x: middle.x - 150, y: middle.y }, 300, 0);
+    await pagerShows(page, 5, 'Wallpaper6');
+    await expect(page.getByTestId('viewer-photo-5')).toBeInViewport();
+    await overlayShown(page);
+    // The photo that was shown went off to the right.
+    expect(await pageLeft(page, 4)).toBeCloseTo(width * 1.1, 0);
+
+    await page.keyboard.press('ArrowLeft');
+    await pagerShows(page, 6, 'Wallpaper5');
+    await page.keyboard.press('ArrowRight');
+    await pagerShows(page, 5, 'Wallpaper6');
+    await mouseDrag(page, { x: middle.x + 150, y: middle.y }, -300, 0);
+    await pagerShows(page, 4, 'Wallpaper7');
+  });
+
+  test('the "Set wallpaper" dialog starts its title and its options on the right', async ({ page }) => {
+    await openViewerAt(page, 4);
+    await page.getByText('SET AS WALLPAPER', { exact: true }).click();
+    await page.getByText('Crop and set as wallpaper', { exact: true }).click();
+    const dialog = page.getByTestId('wallpaper-location-dialog');
+    await expect(dialog.getByText('Set wallpaper', { exact: true })).toBeVisible();
+    const box = (await dialog.boundingBox())!;
+    for (const text of ['Set wallpaper', 'Home screen', 'Lock screen', 'Both']) {
+      const glyphs = await dialog.getByText(text, { exact: true }).evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      });
+      // Nearer the dialog's right edge than its left one.
+      expect(box.x + box.width - glyphs.right, text).toBeLessThan(glyphs.left - box.x);
+    }
+  });
+});

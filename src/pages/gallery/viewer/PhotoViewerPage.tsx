@@ -13,6 +13,7 @@ import { goBackThroughGuards } from '#/navigation/goBack';
 import { usePageThemeOf } from '#/navigation/PageFrame';
 import { runDetached } from '#/state/runDetached';
 import { useHolderReaction, useHolderState } from '#/state/useHolderState';
+import { useEscapeKey } from '#/ui/focus/useEscapeKey';
 import { SnackBarRegion } from '#/ui/snack/SnackBarRegion';
 import { useTextDirection } from '#/ui/text/textDirection';
 import { CropScreen } from '../wallpaper/CropScreen';
@@ -88,6 +89,11 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
     useCallback((steps: number) => pagerRef.current?.step(steps), []),
     direction === 'rtl',
   );
+  // Escape leaves the viewer by the same way as its back button; on the crop screen it is the
+  // screen's own close button. An open dialog takes Escape for itself alone.
+  const leave = useCallback(() => goBackThroughGuards(backPressGuards, navigator), [navigator]);
+  useEscapeKey(focused && hero.settled && !cropping && asking === undefined, leave);
+  useEscapeKey(focused && cropping, () => cropModel.cancel());
 
   // Reactions to each new flow and set state.
   useHolderReaction(cropModel, (next: WallpaperFlowState) => {
@@ -139,7 +145,7 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
         busy={flow.kind === 'WallpaperBusy'}
         banner={banner}
         onSetWallpaper={() => runDetached(cropModel.downloadForCrop(photo.image), 'wallpaper download')}
-        onBack={() => goBackThroughGuards(backPressGuards, navigator)}
+        onBack={leave}
         hiddenPage={hero.hiddenPage}
         settled={hero.settled}
         onBodyLayout={hero.onBodyLayout}

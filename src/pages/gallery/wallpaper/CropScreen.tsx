@@ -12,7 +12,11 @@ import { ActivityAppBar, AppBarTitle } from '#/navigation/appBar/ActivityAppBar'
 import { AppBarIconButton } from '#/navigation/appBar/AppBarIconButton';
 import type { CropRect } from '#/platform/imageCrop/ImageCropper';
 import { bytesToBase64 } from '#/platform/imageCrop/base64';
-import { areaHeight, areaToRect, type CropArea, type Fit, fitImage, initialArea, moveArea, resizeArea, type Size } from './cropArea';
+import { DECORATIVE_IMAGE_PROPS } from '#/platform/images/PackagedImage';
+import { type ArrowKey, useArrowKeys } from '#/ui/focus/useArrowKeys';
+import { PHYSICAL_LAYOUT } from '#/ui/layout/physicalLayout';
+import { FocusRing, NO_OUTLINE, useKeyboardFocus } from '#/ui/press/FocusRing';
+import { areaHeight, areaToRect, type CropArea, type Fit, fitImage, initialArea, moveArea, resizeArea, resizeAreaByKey, type Size } from './cropArea';
 
 const BAND = 'rgba(0, 0, 0, 0.392)';
 const TOP_BAND = 16;
@@ -21,6 +25,7 @@ const BOTTOM_BAND = 80;
 const HANDLE_RADIUS = 13;
 /** The handle takes touches over a square this wide around its centre: the whole circle and a little more. */
 const HANDLE_REACH = 48;
+const HANDLE_LABEL = 'Resize crop area';
 
 function dataUri(bytes: Uint8Array): string {
   const mime = bytes[0] === 0x89 && bytes[1] === 0x50 ? 'image/png' : 'image/jpeg';
@@ -68,17 +73,23 @@ export function CropScreen(props: {
         onOpenDrawer={() => {}}
         onBack={() => {}}
       />
-      <View style={[styles.fill, styles.clip]}>
+      {/* The photo, the area and the handle are placed in the screen's own coordinates. */}
+      <View style={[styles.fill, styles.clip, PHYSICAL_LAYOUT]}>
         <View style={styles.fill}>
           <View style={[styles.band, { height: TOP_BAND }]} />
           <View style={[styles.fill, styles.editor]} onLayout={(event) => setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
             {fit ? (
               <View style={{ position: 'absolute', left: fit.left, top: fit.top, width: fit.width, height: fit.height }}>
-                <Image source={{ uri }} contentFit="fill" style={StyleSheet.absoluteFill} testID="crop-image" />
+                <Image source={{ uri }} contentFit="fill" style={StyleSheet.absoluteFill} accessibilityLabel={props.title} testID="crop-image" />
               </View>
             ) : null}
             {/* Measures the photo's upright size; the editor shows it fitted. */}
-            <Image source={{ uri }} style={styles.probe} onLoad={(event) => setImage({ width: event.source.width, height: event.source.height })} />
+            <Image
+              source={{ uri }}
+              style={styles.probe}
+              {...DECORATIVE_IMAGE_PROPS}
+              onLoad={(event) => setImage({ width: event.source.width, height: event.source.height })}
+            />
           </View>
           <View style={[styles.band, { height: BOTTOM_BAND }]} />
         </View>
@@ -110,6 +121,7 @@ interface CropFrameHandle {
 /**
  * The crop area over the fitted photo (which starts `top` below the frame's top) and its corner
  * handle. The drags run on the UI thread: the area and the handle follow the finger from its first move.
+ * In the browser the handle also takes the keyboard's focus, and the arrow keys move it.
  */
 function CropFrame({ ref, ...props }: { fit: Fit; ratio: number; top: number; handleColor: string; ref: Ref<CropFrameHandle> }) {
   const { fit, ratio } = props;
@@ -147,6 +159,12 @@ function CropFrame({ ref, ...props }: { fit: Fit; ratio: number; top: number; ha
       width.set(resizeArea(start.get(), event.absoluteX - from.x, event.absoluteY - from.y, fit, ratio).width);
     });
 
+  const handle = useRef<View>(null);
+  const focus = useKeyboardFocus({});
+  useArrowKeys(handle, (key: ArrowKey, shift: boolean) => {
+    width.set(resizeAreaByKey({ x: x.get(), y: y.get(), width: width.get() }, key, shift, fit, ratio).width);
+  });
+
   const areaStyle = useAnimatedStyle(() => ({
     left: left + x.get(),
     top: top + y.get(),
@@ -164,10 +182,20 @@ function CropFrame({ ref, ...props }: { fit: Fit; ratio: number; top: number; ha
         <Animated.View testID="crop-area" style={[styles.area, areaStyle]} />
       </GestureDetector>
       <GestureDetector gesture={resize}>
-        <Animated.View testID="crop-handle-reach" style={[styles.handleReach, handleStyle]}>
+        <Animated.View
+          ref={handle}
+          focusable
+          role="button"
+          aria-label={HANDLE_LABEL}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          testID="crop-handle-reach"
+          style={[styles.handleReach, NO_OUTLINE, handleStyle]}
+        >
           <View testID="crop-handle" style={styles.handle}>
             <FontAwesome5 name="arrows-alt-v" solid size={20} color={props.handleColor} />
           </View>
+          {focus.keyboardFocused ? <FocusRing /> : null}
         </Animated.View>
       </GestureDetector>
     </View>

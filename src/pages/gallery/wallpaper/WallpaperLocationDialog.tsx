@@ -4,6 +4,7 @@ import { Dialog, List, Portal } from 'react-native-paper';
 import type { MaterialIconName } from '#/ui/paperIcon';
 import { useEscapeKey } from '#/ui/focus/useEscapeKey';
 import { useFocusWithin } from '#/ui/focus/useFocusWithin';
+import { useStartAlignedText } from '#/ui/text/textDirection';
 import type { WallpaperLocation } from './wallpaperModels';
 
 const TITLE = 'Set wallpaper';
@@ -24,15 +25,18 @@ export function WallpaperLocationDialog(props: { visible: boolean; onClose: (loc
   const dismiss = () => props.onClose(undefined);
   useFocusWithin(ref, props.visible, { modal: true });
   useEscapeKey(props.visible, dismiss);
+  // The toolkit aligns its own texts to the left; from right to left they start on the right.
+  const startAligned = useStartAlignedText();
   return (
     <Portal>
       <Dialog visible={props.visible} onDismiss={dismiss} testID="wallpaper-location-dialog">
         <View ref={ref} role="dialog" aria-modal aria-label={TITLE} testID="wallpaper-location-dialog-content">
-          <Dialog.Title>{TITLE}</Dialog.Title>
+          <Dialog.Title style={startAligned}>{TITLE}</Dialog.Title>
           {ROWS.map((row) => (
             <List.Item
               key={row.location}
               title={row.label}
+              titleStyle={startAligned}
               role="button"
               aria-label={row.label}
               left={(p) => <List.Icon {...p} icon={row.icon} />}
