@@ -158,8 +158,25 @@ test('the "Set wallpaper" dialog is a modal dialog that holds the focus and clos
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('viewer-snack')).toHaveCount(0);
   await expect(page.getByTestId('photo-viewer')).toBeVisible();
-  // The crop button that led here is gone with the crop screen: focus lands in the viewer, not on the document.
-  await expect.poll(() => focusIsInside(page, 'photo-viewer')).toBe(true);
+  // The crop button that led here is gone with the crop screen: focus goes back to the button that
+  // started the flow, not to the document or the viewer's back button.
+  await expect(page.getByTestId('set-wallpaper-button')).toBeFocused();
+});
+
+test('the crop screen takes the focus from "SET AS WALLPAPER" and gives it back on Cancel', async ({ page }) => {
+  await openViewer(page);
+  await viewerStands(page, 4);
+  const setWallpaper = page.getByTestId('set-wallpaper-button');
+  for (let step = 0; step < 10 && !(await setWallpaper.evaluate((element) => element === document.activeElement)); step += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(setWallpaper).toBeFocused();
+  await page.keyboard.press('Enter');
+  const crop = page.getByTestId('crop-screen');
+  await expect(crop.getByRole('button', { name: 'Cancel', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(crop).toHaveCount(0);
+  await expect(setWallpaper).toBeFocused();
 });
 
 test('the error snack bar is announced: its live region stands before the text arrives', async ({ page }) => {
@@ -196,12 +213,11 @@ test('Escape leaves the viewer as back does: the photo flies home and the focus 
   await expect(page.getByRole('button', { name: 'Wallpaper7', exact: true })).toBeFocused();
 });
 
-test('Escape on the crop screen closes it, back to the photo it was opened from', async ({ page }) => {
+test('Escape on the crop screen leaves the viewer as back does, and the focus is on the photo\'s tile again', async ({ page }) => {
   await openCropScreen(page);
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('crop-screen')).toHaveCount(0);
-  await expect(page.getByTestId('photo-viewer').getByTestId('app-bar-title')).toHaveText('Wallpaper7');
-  await viewerStands(page, 4);
+  await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Wallpaper7', exact: true })).toBeFocused();
 });
 
 test('Escape with the "Set wallpaper" dialog open closes the dialog alone; the next Escape leaves the viewer', async ({ page }) => {

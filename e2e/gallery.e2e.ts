@@ -1,4 +1,5 @@
 import { ACTIVITIES, visibleAppBarTitle } from './support/app';
+import { glyphEdgesOf } from './support/axe';
 import { expect, test } from './support/fixtures';
 import {
   mouseDrag,
@@ -300,6 +301,28 @@ test.describe('in a right-to-left locale', () => {
     await pagerShows(page, 4, 'Wallpaper7');
   });
 
+  test('the viewer\'s buttons keep to the top-right corner, 16 from the edges', async ({ page }) => {
+    await openViewerAt(page, 4);
+    const body = (await page.getByTestId('viewer-body').boundingBox())!;
+    for (const id of ['zoom-button', 'share-photo-button', 'set-wallpaper-button']) {
+      const button = (await page.getByTestId(id).boundingBox())!;
+      expect(body.x + body.width - (button.x + button.width), id).toBeCloseTo(16, 0);
+    }
+  });
+
+  test('the error snack bar starts its text on the right', async ({ page }) => {
+    await openViewerAt(page, 4);
+    await page.getByText('SET AS WALLPAPER', { exact: true }).click();
+    await page.getByText('Crop and set as wallpaper', { exact: true }).click();
+    await page.getByTestId('wallpaper-location-dialog').getByText('Both', { exact: true }).click();
+    const snack = page.getByTestId('viewer-snack-place');
+    const text = snack.getByText('There was an error.', { exact: true });
+    await expect(text).toBeVisible();
+    const box = (await snack.boundingBox())!;
+    const glyphs = await glyphEdgesOf(text);
+    expect(box.x + box.width - glyphs.right).toBeLessThan(glyphs.left - box.x);
+  });
+
   test('the "Set wallpaper" dialog starts its title and its options on the right', async ({ page }) => {
     await openViewerAt(page, 4);
     await page.getByText('SET AS WALLPAPER', { exact: true }).click();
@@ -308,12 +331,7 @@ test.describe('in a right-to-left locale', () => {
     await expect(dialog.getByText('Set wallpaper', { exact: true })).toBeVisible();
     const box = (await dialog.boundingBox())!;
     for (const text of ['Set wallpaper', 'Home screen', 'Lock screen', 'Both']) {
-      const glyphs = await dialog.getByText(text, { exact: true }).evaluate((element) => {
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        const { left, right } = range.getBoundingClientRect();
-        return { left, right };
-      });
+      const glyphs = await glyphEdgesOf(dialog.getByText(text, { exact: true }));
       // Nearer the dialog's right edge than its left one.
       expect(box.x + box.width - glyphs.right, text).toBeLessThan(glyphs.left - box.x);
     }

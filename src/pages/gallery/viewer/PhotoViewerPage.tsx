@@ -15,7 +15,7 @@ import { runDetached } from '#/state/runDetached';
 import { useHolderReaction, useHolderState } from '#/state/useHolderState';
 import { useEscapeKey } from '#/ui/focus/useEscapeKey';
 import { SnackBarRegion } from '#/ui/snack/SnackBarRegion';
-import { useTextDirection } from '#/ui/text/textDirection';
+import { useStartAlignedText, useTextDirection } from '#/ui/text/textDirection';
 import { CropScreen } from '../wallpaper/CropScreen';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { type WallpaperDeps, type WallpaperFlowState, WallpaperCropModel, type WallpaperLocation, type WallpaperSetStatus, WallpaperSetModel } from '../wallpaper/wallpaperModels';
@@ -40,6 +40,7 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
   const scheme = theme.colorScheme;
   const window = useWindowDimensions();
   const direction = useTextDirection();
+  const startAligned = useStartAlignedText();
 
   const deps: WallpaperDeps = { ...services, logHook };
   const cropModel = useMemo(() => new WallpaperCropModel(deps), []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -83,17 +84,17 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
   const [snackHeight, setSnackHeight] = useState(0);
 
   const pagerRef = useRef<PagerHandle>(null);
+  const wallpaperButton = useRef<View>(null);
   const focused = useIsFocused();
   usePagerKeys(
     focused && hero.settled && !cropping && asking === undefined,
     useCallback((steps: number) => pagerRef.current?.step(steps), []),
     direction === 'rtl',
   );
-  // Escape leaves the viewer by the same way as its back button; on the crop screen it is the
-  // screen's own close button. An open dialog takes Escape for itself alone.
+  // Escape is back: it leaves the viewer, from the crop screen too (which is not a page of its own).
+  // An open dialog takes Escape for itself alone.
   const leave = useCallback(() => goBackThroughGuards(backPressGuards, navigator), [navigator]);
-  useEscapeKey(focused && hero.settled && !cropping && asking === undefined, leave);
-  useEscapeKey(focused && cropping, () => cropModel.cancel());
+  useEscapeKey(focused && hero.settled && asking === undefined, leave);
 
   // Reactions to each new flow and set state.
   useHolderReaction(cropModel, (next: WallpaperFlowState) => {
@@ -126,6 +127,7 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
         snackHeight={snackHeight}
         onCancel={() => cropModel.cancel()}
         onCrop={(rect) => runDetached(cropModel.cropAndSave(flow.bytes, rect), 'crop wallpaper')}
+        returnFocusTo={wallpaperButton}
       />
     );
   } else {
@@ -152,6 +154,7 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
         onPhotoLoaded={hero.onPhotoLoaded}
         snackHeight={snackHeight}
         pager={pagerRef}
+        wallpaperButton={wallpaperButton}
       />
     );
   }
@@ -176,13 +179,17 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
               style={{ backgroundColor: argbToCss(message?.tone === 'success' ? scheme.primary : scheme.error) }}
               testID="viewer-snack"
             >
-              <Text style={{ color: argbToCss(message?.tone === 'success' ? scheme.onPrimary : scheme.onError) }}>{message?.text ?? ''}</Text>
+              <Text style={[{ color: argbToCss(message?.tone === 'success' ? scheme.onPrimary : scheme.onError) }, startAligned]}>{message?.text ?? ''}</Text>
             </Snackbar>
           </SnackBarRegion>
         </View>
       </Animated.View>
       {cropping ? null : hero.flight}
-      <WallpaperLocationDialog visible={asking !== undefined} onClose={(location) => onLocation(asking ?? '', location)} />
+      <WallpaperLocationDialog
+        visible={asking !== undefined}
+        onClose={(location) => onLocation(asking ?? '', location)}
+        returnFocusTo={wallpaperButton}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { type ReactNode, type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, type RefObject, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { FAB } from 'react-native-paper';
@@ -14,8 +14,10 @@ import type { CropRect } from '#/platform/imageCrop/ImageCropper';
 import { bytesToBase64 } from '#/platform/imageCrop/base64';
 import { DECORATIVE_IMAGE_PROPS } from '#/platform/images/PackagedImage';
 import { type ArrowKey, useArrowKeys } from '#/ui/focus/useArrowKeys';
+import { useFocusWithin } from '#/ui/focus/useFocusWithin';
 import { PHYSICAL_LAYOUT } from '#/ui/layout/physicalLayout';
 import { FocusRing, NO_OUTLINE, useKeyboardFocus } from '#/ui/press/FocusRing';
+import { CROP_HANDLE_ACCESS } from './cropHandleAccess';
 import { areaHeight, areaToRect, type CropArea, type Fit, fitImage, initialArea, moveArea, resizeArea, resizeAreaByKey, type Size } from './cropArea';
 
 const BAND = 'rgba(0, 0, 0, 0.392)';
@@ -25,7 +27,6 @@ const BOTTOM_BAND = 80;
 const HANDLE_RADIUS = 13;
 /** The handle takes touches over a square this wide around its centre: the whole circle and a little more. */
 const HANDLE_REACH = 48;
-const HANDLE_LABEL = 'Resize crop area';
 
 function dataUri(bytes: Uint8Array): string {
   const mime = bytes[0] === 0x89 && bytes[1] === 0x50 ? 'image/png' : 'image/jpeg';
@@ -43,6 +44,8 @@ export function CropScreen(props: {
   snackHeight: number;
   onCancel: () => void;
   onCrop: (rect: CropRect) => void;
+  /** Takes the focus back when the screen goes (the control that opened it went with the viewer's buttons). */
+  returnFocusTo: RefObject<View | null>;
 }) {
   const iconColor = argbToCss(props.theme.primaryIconTheme.color);
   const uri = useMemo(() => dataUri(props.bytes), [props.bytes]);
@@ -51,6 +54,9 @@ export function CropScreen(props: {
   const [image, setImage] = useState<Size | undefined>();
   const fit = useMemo(() => (box && image ? fitImage(image, box) : undefined), [box, image]);
   const frame = useRef<CropFrameHandle>(null);
+  // The screen takes the place of the viewer's buttons: the focus moves into it and back to them.
+  const root = useRef<View>(null);
+  useFocusWithin(root, true, { returnTo: props.returnFocusTo });
 
   const crop = () => {
     const area = frame.current?.area();
@@ -58,7 +64,7 @@ export function CropScreen(props: {
   };
 
   return (
-    <View style={styles.fill} testID="crop-screen">
+    <View ref={root} style={styles.fill} testID="crop-screen">
       <ActivityAppBar
         leading="none"
         title={
@@ -184,9 +190,7 @@ function CropFrame({ ref, ...props }: { fit: Fit; ratio: number; top: number; ha
       <GestureDetector gesture={resize}>
         <Animated.View
           ref={handle}
-          focusable
-          role="button"
-          aria-label={HANDLE_LABEL}
+          {...CROP_HANDLE_ACCESS}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}
           testID="crop-handle-reach"

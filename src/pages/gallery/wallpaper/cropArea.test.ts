@@ -24,7 +24,9 @@ describe('the crop area', () => {
   });
 
   it('stays inside the photo when moved or grown past its edges, keeping its shape', () => {
-    const small = resizeArea(initialArea(fit, ratio), -150, 0, fit, ratio);
+    const initial = initialArea(fit, ratio);
+    const small = resizeArea(initial, -150, -150 / ratio, fit, ratio);
+    expect(small.width).toBeCloseTo(initial.width - 150);
     const moved = moveArea(small, 1000, 1000, fit, ratio);
     expect(moved.x + moved.width).toBeCloseTo(fit.width);
     expect(moved.y + areaHeight(moved, ratio)).toBeCloseTo(fit.height);
