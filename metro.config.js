@@ -2,9 +2,12 @@
 // session-replay code stays out of every bundle: the browser build reports no crashes, and the
 // phone apps never replay). The component library's default icon set is kept out too: the app draws
 // MaterialIcons only and gives the library an icon component of that set (src/ui/paperIcon.tsx).
+// The phone bundles leave out the crash client's parts for browsers and servers
+// (scripts/lib/phoneBundleExclusions.js).
 const crypto = require('crypto');
 const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { isExcludedFromPhoneBundle } = require('./scripts/lib/phoneBundleExclusions');
 
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
@@ -18,6 +21,9 @@ const COMMUNITY_ICON_SETS = new Set([
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (COMMUNITY_ICON_SETS.has(moduleName) && context.originModulePath.endsWith(PAPER_DEFAULT_ICON)) {
+    return { type: 'empty' };
+  }
+  if (isExcludedFromPhoneBundle(context.originModulePath, moduleName, platform)) {
     return { type: 'empty' };
   }
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);

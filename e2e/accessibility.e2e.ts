@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { ACTIVITIES, openDashboard, tile } from './support/app';
 import { expect, test } from './support/fixtures';
+import { viewerStands } from './support/viewer';
 
 const [SONGS, , WALLPAPER] = ACTIVITIES;
 
@@ -47,8 +48,7 @@ const focusIsInside = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('visible=true').first().evaluate((element) => element.contains(document.activeElement));
 
 test.describe('no serious or critical accessibility violation', () => {
-  // A third entry marks a check that waits for the viewer's rework, with the reason.
-  const screens: [string, (page: Page) => Promise<void>, string?][] = [
+  const screens: [string, (page: Page) => Promise<void>][] = [
     ['the dashboard', openDashboard],
     [
       'the open drawer',
@@ -67,13 +67,20 @@ test.describe('no serious or critical accessibility violation', () => {
       },
     ],
     ['the gallery', openGallery],
-    ['the photo viewer', openViewer, 'the pager is a scroll region the keyboard cannot reach yet'],
-    ['the crop screen', openCropScreen, 'the crop screen\'s two pictures have no text alternative yet'],
+    // While the photo still flies in, and once it has landed.
+    ['the photo viewer', openViewer],
+    [
+      'the photo viewer, standing',
+      async (page) => {
+        await openViewer(page);
+        await viewerStands(page, 4);
+      },
+    ],
+    ['the crop screen', openCropScreen],
     ['the "Set wallpaper" dialog', openLocationDialog],
   ];
-  for (const [name, open, pending] of screens) {
+  for (const [name, open] of screens) {
     test(name, async ({ page }) => {
-      test.fixme(pending !== undefined, pending);
       await open(page);
       expect(await seriousViolations(page)).toEqual([]);
     });
@@ -151,8 +158,25 @@ test('the "Set wallpaper" dialog is a modal dialog that holds the focus and clos
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('viewer-snack')).toHaveCount(0);
   await expect(page.getByTestId('photo-viewer')).toBeVisible();
-  // The crop button that led here is gone with the crop screen: focus lands in the viewer, not on the document.
-  await expect.poll(() => focusIsInside(page, 'photo-viewer')).toBe(true);
+  // The crop button that led here is gone with the crop screen: focus goes back to the button that
+  // started the flow, not to the document or the viewer's back button.
+  await expect(page.getByTestId('set-wallpaper-button')).toBeFocused();
+});
+
+test('the crop screen takes the focus from "SET AS WALLPAPER" and gives it back on Cancel', async ({ page }) => {
+  await openViewer(page);
+  await viewerStands(page, 4);
+  const setWallpaper = page.getByTestId('set-wallpaper-button');
+  for (let step = 0; step < 10 && !(await setWallpaper.evaluate((element) => element === document.activeElement)); step += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(setWallpaper).toBeFocused();
+  await page.keyboard.press('Enter');
+  const crop = page.getByTestId('crop-screen');
+  await expect(crop.getByRole('button', { name: 'Cancel', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(crop).toHaveCount(0);
+  await expect(setWallpaper).toBeFocused();
 });
 
 test('the error snack bar is announced: its live region stands before the text arrives', async ({ page }) => {
@@ -162,4 +186,85 @@ test('the error snack bar is announced: its live region stands before the text a
   await expect(region).toHaveText('');
   await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Both', exact: true }).click();
   await expect(region.getByText('There was an error.', { exact: true })).toBeVisible();
+});
+
+test('the pager is a group named "Photos" whose reader sees the photo on screen alone', async ({ page }) => {
+  await openViewer(page);
+  await viewerStands(page, 4);
+  const pager = page.getByRole('group', { name: 'Photos', exact: true });
+  await expect(pager.getByRole('img')).toHaveCount(1);
+  await expect(pager.getByRole('img')).toHaveAccessibleName('Wallpaper7');
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('photo-viewer').getByTestId('app-bar-title')).toHaveText('Wallpaper6');
+  await expect(pager.getByRole('img')).toHaveCount(1);
+  await expect(pager.getByRole('img')).toHaveAccessibleName('Wallpaper6');
+  // Nothing in the pages is a tab stop: Tab walks the app bar and the buttons only.
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await pager.evaluate((element) => element.contains(document.activeElement))).toBe(false);
+  }
+});
+
+test('Escape leaves the viewer as back does: the photo flies home and the focus is on its tile again', async ({ page }) => {
+  await openViewer(page);
+  await viewerStands(page, 4);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Wallpaper7', exact: true })).toBeFocused();
+});
+
+test('Escape on the crop screen leaves the viewer as back does, and the focus is on the photo\'s tile again', async ({ page }) => {
+  await openCropScreen(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Wallpaper7', exact: true })).toBeFocused();
+});
+
+test('Escape with the "Set wallpaper" dialog open closes the dialog alone; the next Escape leaves the viewer', async ({ page }) => {
+  await openLocationDialog(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+  // Longer than the flight home would take: the viewer stays.
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('photo-viewer').getByTestId('app-bar-title')).toHaveText('Wallpaper7');
+  await expect(page.getByTestId('hero-flight')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Wallpaper7', exact: true })).toBeFocused();
+});
+
+test('the crop handle is a named tab stop with a focus ring, and the arrow keys resize the area as its drag does', async ({ page }) => {
+  await openCropScreen(page);
+  const handle = page.getByRole('button', { name: 'Resize crop area', exact: true });
+  for (let step = 0; step < 10 && !(await handle.evaluate((element) => element === document.activeElement)); step += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(handle).toBeFocused();
+  await expect(handle.getByTestId('focus-ring')).toBeVisible();
+
+  const area = page.getByTestId('crop-area');
+  const size = async () => {
+    const box = (await area.boundingBox())!;
+    return { x: box.x, y: box.y, width: box.width, height: box.height };
+  };
+  const start = await size();
+  const ratio = start.width / start.height;
+  // The area starts as large as the photo allows: it shrinks by a step, or a long one with Shift.
+  await page.keyboard.press('ArrowLeft');
+  const smaller = await size();
+  expect(smaller.width).toBeCloseTo(start.width - 8, 0);
+  await page.keyboard.press('Shift+ArrowUp');
+  const smallest = await size();
+  expect(smallest.height).toBeCloseTo(smaller.height - 32, 0);
+  await page.keyboard.press('ArrowRight');
+  expect((await size()).width).toBeCloseTo(smallest.width + 8, 0);
+  // Its top-left corner and its shape stay; so does the crop screen (the keys do not page the photos).
+  const now = await size();
+  expect(now.x).toBeCloseTo(start.x, 0);
+  expect(now.y).toBeCloseTo(start.y, 0);
+  expect(now.width / now.height).toBeCloseTo(ratio, 2);
+  // It never grows past the photo.
+  for (let press = 0; press < 10; press += 1) await page.keyboard.press('Shift+ArrowDown');
+  expect((await size()).width).toBeCloseTo(start.width, 0);
+  await expect(page.getByTestId('crop-screen').getByTestId('app-bar-title')).toHaveText('Wallpaper7');
 });

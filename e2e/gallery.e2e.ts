@@ -1,4 +1,5 @@
 import { ACTIVITIES, visibleAppBarTitle } from './support/app';
+import { glyphEdgesOf } from './support/axe';
 import { expect, test } from './support/fixtures';
 import {
   mouseDrag,
@@ -271,4 +272,68 @@ test('sharing shows "Sharing" and ends it', async ({ page }) => {
   await expect(page.getByText('Sharing', { exact: true })).toBeVisible();
   await expect(page.getByText('Sharing', { exact: true })).toHaveCount(0);
   await expect(viewerTitle(page)).toHaveText('Wallpaper9');
+});
+
+test.describe('in a right-to-left locale', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the viewer shows the tapped photo; the next one lies to the left, and a drag to the right or the Left key brings it in', async ({ page }) => {
+    await openViewerAt(page, 4);
+    await pagerShows(page, 4, 'Wallpaper7');
+    await expect(page.getByTestId('viewer-photo-4')).toBeInViewport();
+    const width = (await page.getByTestId('viewer-body').boundingBox())!.width;
+    expect(await pageLeft(page, 5)).toBeCloseTo(-width * 1.1, 0);
+
+    const body = (await page.getByTestId('viewer-body').boundingBox())!;
+    const middle = { x: body.x + body.width / 2, y: body.y + body.height / 2 };
+    await mouseDrag(page, { x: middle.x - 150, y: middle.y }, 300, 0);
+    await pagerShows(page, 5, 'Wallpaper6');
+    await expect(page.getByTestId('viewer-photo-5')).toBeInViewport();
+    await overlayShown(page);
+    // The photo that was shown went off to the right.
+    expect(await pageLeft(page, 4)).toBeCloseTo(width * 1.1, 0);
+
+    await page.keyboard.press('ArrowLeft');
+    await pagerShows(page, 6, 'Wallpaper5');
+    await page.keyboard.press('ArrowRight');
+    await pagerShows(page, 5, 'Wallpaper6');
+    await mouseDrag(page, { x: middle.x + 150, y: middle.y }, -300, 0);
+    await pagerShows(page, 4, 'Wallpaper7');
+  });
+
+  test('the viewer\'s buttons keep to the top-right corner, 16 from the edges', async ({ page }) => {
+    await openViewerAt(page, 4);
+    const body = (await page.getByTestId('viewer-body').boundingBox())!;
+    for (const id of ['zoom-button', 'share-photo-button', 'set-wallpaper-button']) {
+      const button = (await page.getByTestId(id).boundingBox())!;
+      expect(body.x + body.width - (button.x + button.width), id).toBeCloseTo(16, 0);
+    }
+  });
+
+  test('the error snack bar starts its text on the right', async ({ page }) => {
+    await openViewerAt(page, 4);
+    await page.getByText('SET AS WALLPAPER', { exact: true }).click();
+    await page.getByText('Crop and set as wallpaper', { exact: true }).click();
+    await page.getByTestId('wallpaper-location-dialog').getByText('Both', { exact: true }).click();
+    const snack = page.getByTestId('viewer-snack-place');
+    const text = snack.getByText('There was an error.', { exact: true });
+    await expect(text).toBeVisible();
+    const box = (await snack.boundingBox())!;
+    const glyphs = await glyphEdgesOf(text);
+    expect(box.x + box.width - glyphs.right).toBeLessThan(glyphs.left - box.x);
+  });
+
+  test('the "Set wallpaper" dialog starts its title and its options on the right', async ({ page }) => {
+    await openViewerAt(page, 4);
+    await page.getByText('SET AS WALLPAPER', { exact: true }).click();
+    await page.getByText('Crop and set as wallpaper', { exact: true }).click();
+    const dialog = page.getByTestId('wallpaper-location-dialog');
+    await expect(dialog.getByText('Set wallpaper', { exact: true })).toBeVisible();
+    const box = (await dialog.boundingBox())!;
+    for (const text of ['Set wallpaper', 'Home screen', 'Lock screen', 'Both']) {
+      const glyphs = await glyphEdgesOf(dialog.getByText(text, { exact: true }));
+      // Nearer the dialog's right edge than its left one.
+      expect(box.x + box.width - glyphs.right, text).toBeLessThan(glyphs.left - box.x);
+    }
+  });
 });

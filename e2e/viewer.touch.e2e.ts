@@ -190,3 +190,18 @@ test('a photo on a gallery opened by touch flies in from its tile', async ({ pag
   await expect(page.getByTestId('hero-flight')).toHaveCount(1);
   await viewerStands(page, 7);
 });
+
+test.describe('in a right-to-left locale', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('a finger swipe to the right shows the next photo, one to the left the previous one', async ({ page }) => {
+    await openViewerAt(page, 4);
+    const finger = await Finger.on(page);
+    const centre = await bodyCentre(page);
+    await finger.swipe({ x: centre.x - 150, y: centre.y }, { x: centre.x + 150, y: centre.y });
+    await pagerShows(page, 5, 'Wallpaper6');
+    await finger.swipe({ x: centre.x + 150, y: centre.y }, { x: centre.x - 150, y: centre.y });
+    await pagerShows(page, 4, 'Wallpaper7');
+    await overlayShown(page);
+  });
+});

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -16,14 +16,14 @@ export async function seriousViolations(page: Page): Promise<string[]> {
 
 /** Where the text of an element is drawn (its glyphs, not its box). */
 export async function glyphEdges(page: Page, testId: string, index = 0): Promise<{ left: number; right: number }> {
-  return page
-    .getByTestId(testId)
-    .locator('visible=true')
-    .nth(index)
-    .evaluate((element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const box = range.getBoundingClientRect();
-      return { left: box.left, right: box.right };
-    });
+  return glyphEdgesOf(page.getByTestId(testId).locator('visible=true').nth(index));
+}
+
+export async function glyphEdgesOf(text: Locator): Promise<{ left: number; right: number }> {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const box = range.getBoundingClientRect();
+    return { left: box.left, right: box.right };
+  });
 }

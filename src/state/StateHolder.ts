@@ -1,4 +1,4 @@
-import { valuesEqual } from '#/config/valueEquality';
+import { type EqualityOptions, valuesEqual } from '#/config/valueEquality';
 
 export type StateListener<S> = (state: S) => void;
 
@@ -23,6 +23,8 @@ export abstract class StateHolder<S> {
   protected constructor(
     initial: S,
     private readonly holderName: string,
+    /** How states compare; a holder of plain-object states opts in to comparing them by content. */
+    private readonly equality: EqualityOptions = {},
   ) {
     this.current = initial;
   }
@@ -42,7 +44,7 @@ export abstract class StateHolder<S> {
 
   /** Whether `next` equals the current state, so that emitting it changes nothing. */
   protected isSameState(current: S, next: S): boolean {
-    return valuesEqual(current, next);
+    return valuesEqual(current, next, this.equality);
   }
 
   protected emit(next: S): void {

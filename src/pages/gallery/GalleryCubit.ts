@@ -4,7 +4,6 @@ import { errorText } from '#/state/errorText';
 import { isNetworkFailure, SocketError } from '#/state/failures';
 import { runDetached } from '#/state/runDetached';
 import { StateHolder } from '#/state/StateHolder';
-import { valuesEqual } from '#/config/valueEquality';
 import { type ErrorPair, type GalleryState, galleryStatePhotos, NETWORK_FAILURE, NO_PHOTOS, OTHER_FAILURE } from './galleryState';
 import type { PhotoSource } from './PhotoRepository';
 
@@ -41,12 +40,8 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   private lastScreenSize: ScreenSize = { width: 0, height: 0 };
 
   constructor(private readonly deps: GalleryCubitDeps) {
-    super({ kind: 'GalleryInitial' }, 'GalleryCubit');
-  }
-
-  /** The states are plain records: equal kinds with equal fields (photo lists by content) are the same state. */
-  protected override isSameState(current: GalleryState, next: GalleryState): boolean {
-    return valuesEqual(current, next, { plainObjectsByContent: true });
+    // The states are plain records: equal kinds with equal fields (photo lists by content) are the same state.
+    super({ kind: 'GalleryInitial' }, 'GalleryCubit', { plainObjectsByContent: true });
   }
 
   get isWatchingConnectivity(): boolean {

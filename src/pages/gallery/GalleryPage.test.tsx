@@ -77,6 +77,16 @@ describe('the gallery page', () => {
     };
     const layOut = () => fireEvent(screen.getByTestId('viewer-body'), 'layout', { nativeEvent: { layout: BODY } });
     const pagerPhotoShown = () => StyleSheet.flatten(screen.getByTestId('viewer-page-4').props.style).opacity;
+    /**
+     * Until the viewer stands: its buttons take presses again, and the two frames after that have
+     * run. The time passes inside act, a frame at a time, however late the machine runs the timers.
+     */
+    const untilViewerStands = async () => {
+      const takesPresses = () => StyleSheet.flatten(screen.getByTestId('viewer-overlay').props.style).pointerEvents !== 'none';
+      for (let frame = 0; frame < 200 && !takesPresses(); frame += 1) await wait(16);
+      expect(takesPresses()).toBe(true);
+      await frames();
+    };
     const chromeOpacity = () => StyleSheet.flatten(screen.getByTestId('viewer-chrome').props.style).opacity;
     /** The image inside a view has loaded. */
     const loaded = (testID: string) => {
@@ -154,6 +164,8 @@ describe('the gallery page', () => {
       await settle();
       layOut();
       await wait(HERO_MEASURE_LIMIT_MS + 50);
+      // Its last frames land inside the test, whatever the machine's load.
+      await untilViewerStands();
       expect(screen.queryByTestId('hero-flight')).toBeNull();
       expect(pagerPhotoShown()).toBe(1);
     });
@@ -164,6 +176,7 @@ describe('the gallery page', () => {
       await settle();
       layOut();
       await wait(HERO_MEASURE_LIMIT_MS + 50);
+      await untilViewerStands();
       fireEvent.press(within(screen.getByTestId('photo-viewer')).getByLabelText('Back'));
       await wait(HERO_MEASURE_LIMIT_MS + 50);
       expect(screen.queryByTestId('hero-flight')).toBeNull();

@@ -16,6 +16,7 @@ import { RetryErrorView } from '#/ui/RetryErrorView';
 import { GalleryCubit } from './GalleryCubit';
 import { type GalleryState, galleryStatePhotos, showsGrid } from './galleryState';
 import { SnackBarRegion } from '#/ui/snack/SnackBarRegion';
+import { useStartAlignedText } from '#/ui/text/textDirection';
 import { GalleryTileImage } from './GalleryTileImage';
 import { PhotoRepository } from './PhotoRepository';
 import { HeroMeasureContext, HeroPlaces, HeroPlacesContext } from './viewer/heroPlaces';
@@ -85,11 +86,12 @@ function GallerySnackBar(props: { snack: Snack | undefined; onDismiss: () => voi
 
 function GallerySnackBarView(props: { snack: Snack | undefined; onDismiss: () => void; onRefresh: () => void }) {
   const theme = useTheme();
+  const startAligned = useStartAlignedText();
   const { snack } = props;
   if (snack?.kind === 'message') {
     return (
       <Snackbar visible onDismiss={props.onDismiss} duration={MESSAGE_SNACK_MS} style={{ backgroundColor: theme.colors.error }}>
-        <Text style={{ color: theme.colors.onError }}>{snack.text}</Text>
+        <Text style={[{ color: theme.colors.onError }, startAligned]}>{snack.text}</Text>
       </Snackbar>
     );
   }
@@ -183,7 +185,7 @@ function GalleryGrid(props: {
       </PullToRefresh>
       {props.loadingMore ? (
         <View style={styles.more}>
-          <CircularProgress size={24} strokeWidth={3} />
+          <CircularProgress />
         </View>
       ) : null}
     </View>

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import type { GalleryPhoto } from '#/config/activityConfig';
 import { packagedAssetUri } from '#/platform/assets/packagedAssetUri';
 import { DECORATIVE_IMAGE_PROPS } from '#/platform/images/PackagedImage';
@@ -35,11 +35,7 @@ export function GalleryTileImage(props: { index: number; photo: GalleryPhoto }) 
       />
       {loading.kind === 'loading' ? (
         <View style={styles.centre} testID="tile-progress">
-          {loading.fraction === undefined ? (
-            <CircularProgress size={24} strokeWidth={3} />
-          ) : (
-            <ProgressBar progress={loading.fraction} style={styles.bar} />
-          )}
+          <CircularProgress {...(loading.fraction === undefined ? {} : { value: loading.fraction })} />
         </View>
       ) : null}
       {loading.kind === 'failed' ? (
@@ -54,5 +50,4 @@ export function GalleryTileImage(props: { index: number; photo: GalleryPhoto }) 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  bar: { width: 48 },
 });

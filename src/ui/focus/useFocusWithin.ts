@@ -13,4 +13,9 @@ export interface FocusWithinOptions {
    * Tab goes round the view's controls, which also keeps it off anything drawn beside the page.
    */
   readonly modal?: boolean;
+  /**
+   * Where the focus goes back when the control that had it before is gone (it went with the state
+   * that showed this view): the first control inside this view, and nowhere when it is gone too.
+   */
+  readonly returnTo?: RefObject<View | null>;
 }

@@ -13,6 +13,7 @@ export type { FocusWithinOptions } from './useFocusWithin';
  */
 export function useFocusWithin(ref: RefObject<View | null>, active: boolean, options: FocusWithinOptions = {}): void {
   const modal = options.modal ?? false;
+  const { returnTo } = options;
   useEffect(() => {
     if (!active) return undefined;
     const opener = focusedElement();
@@ -46,12 +47,18 @@ export function useFocusWithin(ref: RefObject<View | null>, active: boolean, opt
       const focusWasInside = !focusedElement() || (element?.contains(document.activeElement) ?? true);
       if (!focusWasInside) return;
       // The opener may still be inert for this frame, or gone with the state that showed it: then the
-      // first control of the page on top takes the focus.
+      // view named to return to takes the focus, else the first control of the page on top. A named
+      // view that is gone too (its page left) leaves the focus to the page that is shown.
       retryOverFrames(() => {
         if (opener?.isConnected) return focusElement(opener);
-        const fallback = firstTabStopOfCurrentPage();
+        const fallback = returnTo ? firstTabStopOf(returnTo) : firstTabStopOfCurrentPage();
         return fallback ? focusElement(fallback) : false;
       });
     };
-  }, [ref, active, modal]);
+  }, [ref, active, modal, returnTo]);
+}
+
+function firstTabStopOf(ref: RefObject<View | null>): HTMLElement | undefined {
+  const element = ref.current as unknown as HTMLElement | null;
+  return element?.isConnected ? tabStopsIn(element)[0] : undefined;
 }

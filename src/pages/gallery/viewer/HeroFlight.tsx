@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { DECORATIVE_IMAGE_PROPS } from '#/platform/images/PackagedImage';
+import { PHYSICAL_LAYOUT } from '#/ui/layout/physicalLayout';
 import { type FlightEnd, flightBox, HERO_FLIGHT_MS } from './heroFlight';
 
 /**
@@ -10,7 +12,8 @@ import { type FlightEnd, flightBox, HERO_FLIGHT_MS } from './heroFlight';
  * (covering its box); at the viewer's end the box is the photo's contained place, so the first and
  * the last frames match the tile and the pager. The flight starts once its image has loaded (until
  * then it shows nothing and what lies below stays in view): `onStarted` runs then, `onLanded` when
- * it has arrived.
+ * it has arrived. It is a copy of a photo that stands named on the tile or in the pager, so the
+ * reader leaves it out; its rectangles are the screen's own, so they count from the left.
  */
 export function HeroFlight(props: { uri: string; from: FlightEnd; to: FlightEnd; onStarted?: () => void; onLanded: () => void }) {
   const { from, to, onStarted, onLanded } = props;
@@ -44,17 +47,22 @@ export function HeroFlight(props: { uri: string; from: FlightEnd; to: FlightEnd;
 
   const style = useAnimatedStyle(() => ({ left: left.get(), top: top.get(), width: width.get(), height: height.get() }));
   return (
-    <Animated.View style={[styles.flight, style]} testID="hero-flight">
-      <Image
-        source={{ uri: props.uri }}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-        onLoad={(event) => start({ width: event.source.width, height: event.source.height })}
-        onError={onLanded}
-      />
-    </Animated.View>
+    <View style={[styles.sky, PHYSICAL_LAYOUT]}>
+      <Animated.View style={[styles.flight, style]} testID="hero-flight">
+        <Image
+          source={{ uri: props.uri }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          {...DECORATIVE_IMAGE_PROPS}
+          onLoad={(event) => start({ width: event.source.width, height: event.source.height })}
+          onError={onLanded}
+        />
+      </Animated.View>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ flight: { position: 'absolute', overflow: 'hidden', pointerEvents: 'none' } });
+const styles = StyleSheet.create({
+  sky: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  flight: { position: 'absolute', overflow: 'hidden', pointerEvents: 'none' },
+});

@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, Easing, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { draggedPosition, middlePage, settledPage, steppedPage } from './pagerMath';
+import { PHYSICAL_LAYOUT } from '#/ui/layout/physicalLayout';
+import { draggedPosition, middlePage, pageLeft, pageRunOf, pagesTowardsNext, rowShift, settledPage, steppedPage } from './pagerMath';
 
 /** A drag this long (in any direction) is the pager's, never a tap on the photo. */
 export const DRAG_SLOP = 10;
 const SETTLE = { duration: 250, easing: Easing.out(Easing.cubic) };
 /** Pages drawn on each side of the middle one: a drag reaches one page on, a key press too. */
 const PAGES_AROUND = 2;
+const PAGER_LABEL = 'Photos';
 
 /** What the viewer asks of its pager outside a gesture. */
 export interface PagerHandle {
@@ -39,15 +41,15 @@ export interface PhotoPagerProps {
 
 /**
  * A horizontal pager driven by a drag gesture on the UI thread: a finger or a mouse drags the pages,
- * and the release settles on the nearer page or, flung, on the next one.
+ * and the release settles on the nearer page or, flung, on the next one. From right to left the next
+ * page lies to the left, and a drag to the right brings it in.
  */
 export function PhotoPager({ ref, ...props }: PhotoPagerProps) {
   const { count, pageWidth, width } = props;
   const position = useSharedValue(props.initialPage);
   const dragStart = useSharedValue(props.initialPage);
   const reportedMiddle = useSharedValue(props.initialPage);
-  // Pages run rightwards, or leftwards from right to left.
-  const direction = props.rtl ? -1 : 1;
+  const run = pageRunOf(props.rtl);
 
   useImperativeHandle(ref, () => ({
     position: () => position.get(),
@@ -75,25 +77,27 @@ export function PhotoPager({ ref, ...props }: PhotoPagerProps) {
       dragStart.set(position.get());
     })
     .onUpdate((event) => {
-      position.set(draggedPosition(dragStart.get(), (-direction * event.translationX) / pageWidth, count));
+      position.set(draggedPosition(dragStart.get(), pagesTowardsNext(event.translationX, run, pageWidth), count));
     })
     .onEnd((event, success) => {
       const target = success
-        ? settledPage(dragStart.get(), position.get(), (-direction * event.velocityX) / pageWidth, count)
+        ? settledPage(dragStart.get(), position.get(), pagesTowardsNext(event.velocityX, run, pageWidth), count)
         : middlePage(position.get(), count);
       position.set(withTiming(target, SETTLE));
     });
 
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -direction * position.get() * pageWidth }] }));
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: rowShift(position.get(), run, pageWidth) }] }));
 
   const first = Math.max(0, props.middle - PAGES_AROUND);
   const last = Math.min(count - 1, props.middle + PAGES_AROUND);
   const pages: ReactNode[] = [];
   for (let page = first; page <= last; page++) {
+    // Only the photo in the middle is read; its neighbours wait off screen.
     pages.push(
       <View
         key={page}
-        style={[styles.page, { left: (width - pageWidth) / 2 + direction * page * pageWidth, width: pageWidth, height: props.height }]}
+        style={[styles.page, { left: pageLeft(page, run, width, pageWidth), width: pageWidth, height: props.height }]}
+        aria-hidden={page !== props.middle}
       >
         {props.renderPage(page)}
       </View>,
@@ -102,7 +106,13 @@ export function PhotoPager({ ref, ...props }: PhotoPagerProps) {
 
   return (
     <GestureDetector gesture={drag}>
-      <View style={[styles.fill, { width, height: props.height }]} testID="viewer-pager" collapsable={false}>
+      <View
+        style={[styles.fill, PHYSICAL_LAYOUT, { width, height: props.height }]}
+        role="group"
+        aria-label={PAGER_LABEL}
+        testID="viewer-pager"
+        collapsable={false}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, rowStyle]}>{pages}</Animated.View>
       </View>
     </GestureDetector>

@@ -15,8 +15,9 @@ import { runDetached } from '#/state/runDetached';
 import { useHolderReaction, useHolderState } from '#/state/useHolderState';
 import { useMountedRef } from '#/state/useMountedRef';
 import { useOwnedHolder } from '#/state/useOwnedHolder';
+import { useEscapeKey } from '#/ui/focus/useEscapeKey';
 import { SnackBarRegion } from '#/ui/snack/SnackBarRegion';
-import { useTextDirection } from '#/ui/text/textDirection';
+import { useStartAlignedText, useTextDirection } from '#/ui/text/textDirection';
 import { CropScreen } from '../wallpaper/CropScreen';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { type WallpaperDeps, type WallpaperFlowState, WallpaperCropModel, type WallpaperLocation, type WallpaperSetStatus, WallpaperSetModel } from '../wallpaper/wallpaperModels';
@@ -41,6 +42,7 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
   const scheme = theme.colorScheme;
   const window = useWindowDimensions();
   const direction = useTextDirection();
+  const startAligned = useStartAlignedText();
 
   const deps: WallpaperDeps = { ...services, logHook };
   const cropModel = useOwnedHolder(() => new WallpaperCropModel(deps));
@@ -74,12 +76,17 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
   const [snackHeight, setSnackHeight] = useState(0);
 
   const pagerRef = useRef<PagerHandle>(null);
+  const wallpaperButton = useRef<View>(null);
   const focused = useIsFocused();
   usePagerKeys(
     focused && hero.settled && !cropping && asking === undefined,
     useCallback((steps: number) => pagerRef.current?.step(steps), []),
     direction === 'rtl',
   );
+  // Escape is back: it leaves the viewer, from the crop screen too (which is not a page of its own).
+  // An open dialog takes Escape for itself alone.
+  const leave = useCallback(() => goBackThroughGuards(backPressGuards, navigator), [navigator]);
+  useEscapeKey(focused && hero.settled && asking === undefined, leave);
 
   // Reactions to each new flow and set state.
   useHolderReaction(cropModel, (next: WallpaperFlowState) => {
@@ -112,6 +119,7 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
         snackHeight={snackHeight}
         onCancel={() => cropModel.cancel()}
         onCrop={(rect) => runDetached(cropModel.cropAndSave(flow.bytes, rect), 'crop wallpaper')}
+        returnFocusTo={wallpaperButton}
       />
     );
   } else {
@@ -131,13 +139,14 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
         busy={flow.kind === 'WallpaperBusy'}
         banner={banner}
         onSetWallpaper={() => runDetached(cropModel.downloadForCrop(photo.image), 'wallpaper download')}
-        onBack={() => goBackThroughGuards(backPressGuards, navigator)}
+        onBack={leave}
         hiddenPage={hero.hiddenPage}
         settled={hero.settled}
         onBodyLayout={hero.onBodyLayout}
         onPhotoLoaded={hero.onPhotoLoaded}
         snackHeight={snackHeight}
         pager={pagerRef}
+        wallpaperButton={wallpaperButton}
       />
     );
   }
@@ -162,13 +171,17 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
               style={{ backgroundColor: argbToCss(message?.tone === 'success' ? scheme.primary : scheme.error) }}
               testID="viewer-snack"
             >
-              <Text style={{ color: argbToCss(message?.tone === 'success' ? scheme.onPrimary : scheme.onError) }}>{message?.text ?? ''}</Text>
+              <Text style={[{ color: argbToCss(message?.tone === 'success' ? scheme.onPrimary : scheme.onError) }, startAligned]}>{message?.text ?? ''}</Text>
             </Snackbar>
           </SnackBarRegion>
         </View>
       </Animated.View>
       {cropping ? null : hero.flight}
-      <WallpaperLocationDialog visible={asking !== undefined} onClose={(location) => onLocation(asking ?? '', location)} />
+      <WallpaperLocationDialog
+        visible={asking !== undefined}
+        onClose={(location) => onLocation(asking ?? '', location)}
+        returnFocusTo={wallpaperButton}
+      />
     </View>
   );
 }

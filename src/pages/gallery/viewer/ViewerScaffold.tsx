@@ -8,6 +8,7 @@ import type { AppTheme } from '#/config/theme';
 import { ActivityAppBar } from '#/navigation/appBar/ActivityAppBar';
 import { packagedAssetUri } from '#/platform/assets/packagedAssetUri';
 import type { Rect } from '#/platform/share/ShareService';
+import { PHYSICAL_LAYOUT } from '#/ui/layout/physicalLayout';
 import { useTextDirection } from '#/ui/text/textDirection';
 import type { PhotoViewerParams } from './photoViewerPage';
 import { type PagerHandle, PhotoPager } from './PhotoPager';
@@ -20,7 +21,7 @@ const VIEWPORT_FRACTION = 1.1;
 const OVERLAY_MARGIN = 16;
 
 /** The viewer's photos: the app bar, the pager and the buttons over it. */
-export function ViewerScaffold({ pager, ...props }: {
+export function ViewerScaffold({ pager, wallpaperButton, ...props }: {
   params: PhotoViewerParams;
   theme: AppTheme;
   currentIndex: number;
@@ -44,6 +45,8 @@ export function ViewerScaffold({ pager, ...props }: {
   snackHeight: number;
   /** The pager's handle, for the keys and the share button. */
   pager: RefObject<PagerHandle | null>;
+  /** Holds the "SET AS WALLPAPER" button, where the focus returns from the wallpaper flow. */
+  wallpaperButton: RefObject<View | null>;
 }) {
   const { photos } = props.params;
   const services = useServices();
@@ -110,15 +113,16 @@ export function ViewerScaffold({ pager, ...props }: {
           </View>
         ) : null}
         {props.overlayVisible ? (
+          // The top-right corner, also from right to left.
           <View
-            style={[styles.overlay, { marginBottom: OVERLAY_MARGIN + props.snackHeight }, !props.settled && styles.deaf]}
+            style={[styles.overlay, PHYSICAL_LAYOUT, { marginBottom: OVERLAY_MARGIN + props.snackHeight }, !props.settled && styles.deaf]}
             testID="viewer-overlay"
           >
             <FAB icon={zoomIcon} onPress={props.onZoom} accessibilityLabel="Zoom" testID="zoom-button" style={styles.fab} />
             <SharePhotoButton photos={photos} pager={pager} />
             {services.device.os !== 'ios' ? (
               // The button is laid out right to left: its icon stands after the label.
-              <View style={styles.rtl}>
+              <View ref={wallpaperButton} style={styles.rtl}>
                 <FAB icon={wallpaperIcon} label="SET AS WALLPAPER" onPress={props.onSetWallpaper} testID="set-wallpaper-button" style={styles.fab} />
               </View>
             ) : null}

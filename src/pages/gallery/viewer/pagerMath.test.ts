@@ -1,4 +1,15 @@
-import { draggedPosition, FLING_PAGES_PER_SECOND, middlePage, settledPage, steppedPage } from './pagerMath';
+import {
+  arrowKeySteps,
+  draggedPosition,
+  FLING_PAGES_PER_SECOND,
+  middlePage,
+  pageLeft,
+  pageRunOf,
+  pagesTowardsNext,
+  rowShift,
+  settledPage,
+  steppedPage,
+} from './pagerMath';
 
 describe('the pager\'s arithmetic', () => {
   it('follows a drag between the pages and gives way slowly past the ends', () => {
@@ -29,5 +40,45 @@ describe('the pager\'s arithmetic', () => {
     expect(steppedPage(4.8, -1, 11)).toBe(4);
     expect(steppedPage(10, 1, 11)).toBe(10);
     expect(steppedPage(0, -1, 11)).toBe(0);
+  });
+});
+
+describe('the pager across the screen, left to right and right to left', () => {
+  const viewWidth = 400;
+  const pageWidth = 440;
+  /** Where a page's left edge stands on the screen with the pager at `position`. */
+  const onScreen = (page: number, position: number, rtl: boolean) =>
+    pageLeft(page, pageRunOf(rtl), viewWidth, pageWidth) + rowShift(position, pageRunOf(rtl), pageWidth);
+  const centred = (viewWidth - pageWidth) / 2;
+
+  it.each([
+    ['left to right', false, 1],
+    ['right to left', true, -1],
+  ])('%s: the page the pager stands on is centred, and the next one lies on the side the text runs to', (_name, rtl, side) => {
+    for (const page of [0, 4, 10]) expect(onScreen(page, page, rtl)).toBeCloseTo(centred);
+    expect(Math.sign(onScreen(5, 4, rtl) - onScreen(4, 4, rtl))).toBe(side);
+  });
+
+  it.each([
+    // A finger moving towards the previous page's side brings the next page in.
+    ['left to right: a drag to the left shows the next photo', false, -pageWidth, 5],
+    ['left to right: a drag to the right shows the previous photo', false, pageWidth, 3],
+    ['right to left: a drag to the right shows the next photo', true, pageWidth, 5],
+    ['right to left: a drag to the left shows the previous photo', true, -pageWidth, 3],
+  ])('%s', (_name, rtl, rightwards, page) => {
+    const position = draggedPosition(4, pagesTowardsNext(rightwards, pageRunOf(rtl), pageWidth), 11);
+    expect(position).toBeCloseTo(page);
+    // The page under the finger moved with it.
+    expect(onScreen(4, position, rtl) - onScreen(4, 4, rtl)).toBeCloseTo(rightwards);
+  });
+
+  it.each([
+    ['ArrowRight', 'left to right', 1],
+    ['ArrowLeft', 'left to right', -1],
+    ['ArrowRight', 'right to left', -1],
+    ['ArrowLeft', 'right to left', 1],
+    ['ArrowUp', 'right to left', 0],
+  ])('%s, %s, turns %d pages: the key\'s own way on the screen', (key, direction, steps) => {
+    expect(arrowKeySteps(key, pageRunOf(direction === 'right to left'))).toBe(steps);
   });
 });

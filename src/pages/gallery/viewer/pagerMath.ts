@@ -43,3 +43,36 @@ export function steppedPage(position: number, steps: number, count: number): num
   'worklet';
   return middlePage(Math.round(position) + steps, count);
 }
+
+// Across the screen the pages run rightwards, or leftwards from right to left. The pager lays them out
+// in the screen's own coordinates (left offsets, translations and the finger's way all count
+// rightwards), so these decide the order alone, whatever the platform mirrors.
+
+/** +1 when the next page lies to the right, -1 when it lies to the left (right to left). */
+export type PageRun = 1 | -1;
+
+export const pageRunOf = (rtl: boolean): PageRun => (rtl ? -1 : 1);
+
+/** The left edge of `page` in the row of pages, the row unmoved: page 0 stands centred in the view. */
+export function pageLeft(page: number, run: PageRun, viewWidth: number, pageWidth: number): number {
+  return (viewWidth - pageWidth) / 2 + run * page * pageWidth;
+}
+
+/** How far the row of pages moves rightwards to bring `position` into the middle of the view. */
+export function rowShift(position: number, run: PageRun, pageWidth: number): number {
+  'worklet';
+  return -run * position * pageWidth;
+}
+
+/** A horizontal move (rightwards, in points) in pages towards the next page. */
+export function pagesTowardsNext(rightwards: number, run: PageRun, pageWidth: number): number {
+  'worklet';
+  return (-run * rightwards) / pageWidth;
+}
+
+/** The pages an arrow key turns: the key's own direction on the screen, so Left is the next page from right to left. */
+export function arrowKeySteps(key: string, run: PageRun): number {
+  if (key === 'ArrowRight') return run;
+  if (key === 'ArrowLeft') return -run;
+  return 0;
+}

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { type ReactNode, type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, type RefObject, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { FAB } from 'react-native-paper';
@@ -12,7 +12,13 @@ import { ActivityAppBar, AppBarTitle } from '#/navigation/appBar/ActivityAppBar'
 import { AppBarIconButton } from '#/navigation/appBar/AppBarIconButton';
 import type { CropRect } from '#/platform/imageCrop/ImageCropper';
 import { bytesToBase64 } from '#/platform/imageCrop/base64';
-import { areaHeight, areaToRect, type CropArea, type Fit, fitImage, initialArea, moveArea, resizeArea, type Size } from './cropArea';
+import { DECORATIVE_IMAGE_PROPS } from '#/platform/images/PackagedImage';
+import { type ArrowKey, useArrowKeys } from '#/ui/focus/useArrowKeys';
+import { useFocusWithin } from '#/ui/focus/useFocusWithin';
+import { PHYSICAL_LAYOUT } from '#/ui/layout/physicalLayout';
+import { FocusRing, NO_OUTLINE, useKeyboardFocus } from '#/ui/press/FocusRing';
+import { CROP_HANDLE_ACCESS } from './cropHandleAccess';
+import { areaHeight, areaToRect, type CropArea, type Fit, fitImage, initialArea, moveArea, resizeArea, resizeAreaByKey, type Size } from './cropArea';
 
 const BAND = 'rgba(0, 0, 0, 0.392)';
 const TOP_BAND = 16;
@@ -38,6 +44,8 @@ export function CropScreen(props: {
   snackHeight: number;
   onCancel: () => void;
   onCrop: (rect: CropRect) => void;
+  /** Takes the focus back when the screen goes (the control that opened it went with the viewer's buttons). */
+  returnFocusTo: RefObject<View | null>;
 }) {
   const iconColor = argbToCss(props.theme.primaryIconTheme.color);
   const uri = useMemo(() => dataUri(props.bytes), [props.bytes]);
@@ -46,6 +54,9 @@ export function CropScreen(props: {
   const [image, setImage] = useState<Size | undefined>();
   const fit = useMemo(() => (box && image ? fitImage(image, box) : undefined), [box, image]);
   const frame = useRef<CropFrameHandle>(null);
+  // The screen takes the place of the viewer's buttons: the focus moves into it and back to them.
+  const root = useRef<View>(null);
+  useFocusWithin(root, true, { returnTo: props.returnFocusTo });
 
   const crop = () => {
     const area = frame.current?.area();
@@ -53,7 +64,7 @@ export function CropScreen(props: {
   };
 
   return (
-    <View style={styles.fill} testID="crop-screen">
+    <View ref={root} style={styles.fill} testID="crop-screen">
       <ActivityAppBar
         leading="none"
         title={
@@ -68,17 +79,23 @@ export function CropScreen(props: {
         onOpenDrawer={() => {}}
         onBack={() => {}}
       />
-      <View style={[styles.fill, styles.clip]}>
+      {/* The photo, the area and the handle are placed in the screen's own coordinates. */}
+      <View style={[styles.fill, styles.clip, PHYSICAL_LAYOUT]}>
         <View style={styles.fill}>
           <View style={[styles.band, { height: TOP_BAND }]} />
           <View style={[styles.fill, styles.editor]} onLayout={(event) => setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
             {fit ? (
               <View style={{ position: 'absolute', left: fit.left, top: fit.top, width: fit.width, height: fit.height }}>
-                <Image source={{ uri }} contentFit="fill" style={StyleSheet.absoluteFill} testID="crop-image" />
+                <Image source={{ uri }} contentFit="fill" style={StyleSheet.absoluteFill} accessibilityLabel={props.title} testID="crop-image" />
               </View>
             ) : null}
             {/* Measures the photo's upright size; the editor shows it fitted. */}
-            <Image source={{ uri }} style={styles.probe} onLoad={(event) => setImage({ width: event.source.width, height: event.source.height })} />
+            <Image
+              source={{ uri }}
+              style={styles.probe}
+              {...DECORATIVE_IMAGE_PROPS}
+              onLoad={(event) => setImage({ width: event.source.width, height: event.source.height })}
+            />
           </View>
           <View style={[styles.band, { height: BOTTOM_BAND }]} />
         </View>
@@ -110,6 +127,7 @@ interface CropFrameHandle {
 /**
  * The crop area over the fitted photo (which starts `top` below the frame's top) and its corner
  * handle. The drags run on the UI thread: the area and the handle follow the finger from its first move.
+ * In the browser the handle also takes the keyboard's focus, and the arrow keys move it.
  */
 function CropFrame({ ref, ...props }: { fit: Fit; ratio: number; top: number; handleColor: string; ref: Ref<CropFrameHandle> }) {
   const { fit, ratio } = props;
@@ -147,6 +165,12 @@ function CropFrame({ ref, ...props }: { fit: Fit; ratio: number; top: number; ha
       width.set(resizeArea(start.get(), event.absoluteX - from.x, event.absoluteY - from.y, fit, ratio).width);
     });
 
+  const handle = useRef<View>(null);
+  const focus = useKeyboardFocus({});
+  useArrowKeys(handle, (key: ArrowKey, shift: boolean) => {
+    width.set(resizeAreaByKey({ x: x.get(), y: y.get(), width: width.get() }, key, shift, fit, ratio).width);
+  });
+
   const areaStyle = useAnimatedStyle(() => ({
     left: left + x.get(),
     top: top + y.get(),
@@ -164,10 +188,18 @@ function CropFrame({ ref, ...props }: { fit: Fit; ratio: number; top: number; ha
         <Animated.View testID="crop-area" style={[styles.area, areaStyle]} />
       </GestureDetector>
       <GestureDetector gesture={resize}>
-        <Animated.View testID="crop-handle-reach" style={[styles.handleReach, handleStyle]}>
+        <Animated.View
+          ref={handle}
+          {...CROP_HANDLE_ACCESS}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          testID="crop-handle-reach"
+          style={[styles.handleReach, NO_OUTLINE, handleStyle]}
+        >
           <View testID="crop-handle" style={styles.handle}>
             <FontAwesome5 name="arrows-alt-v" solid size={20} color={props.handleColor} />
           </View>
+          {focus.keyboardFocused ? <FocusRing /> : null}
         </Animated.View>
       </GestureDetector>
     </View>

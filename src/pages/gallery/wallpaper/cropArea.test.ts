@@ -1,4 +1,4 @@
-import { areaHeight, areaToRect, fitImage, initialArea, moveArea, resizeArea } from './cropArea';
+import { areaHeight, areaToRect, fitImage, HANDLE_KEY_STEP, HANDLE_LONG_KEY_STEP, initialArea, moveArea, resizeArea, resizeAreaByKey } from './cropArea';
 
 // A 360 x 640 screen (ratio 0.5625) and a 360 x 640 photo in a 360 x 544 editor.
 const ratio = 360 / 640;
@@ -24,7 +24,9 @@ describe('the crop area', () => {
   });
 
   it('stays inside the photo when moved or grown past its edges, keeping its shape', () => {
-    const small = resizeArea(initialArea(fit, ratio), -150, 0, fit, ratio);
+    const initial = initialArea(fit, ratio);
+    const small = resizeArea(initial, -150, -150 / ratio, fit, ratio);
+    expect(small.width).toBeCloseTo(initial.width - 150);
     const moved = moveArea(small, 1000, 1000, fit, ratio);
     expect(moved.x + moved.width).toBeCloseTo(fit.width);
     expect(moved.y + areaHeight(moved, ratio)).toBeCloseTo(fit.height);
@@ -32,5 +34,31 @@ describe('the crop area', () => {
     expect(grown.width).toBeCloseTo(moved.width);
     const back = resizeArea(moveArea(moved, -1000, -1000, fit, ratio), 1000, 0, fit, ratio);
     expect(back.width).toBeCloseTo(Math.min(fit.width, fit.height * ratio));
+  });
+
+  describe('by the handle\'s arrow keys', () => {
+    // An area in the middle of the photo with room around it.
+    const middle = { x: 100, y: 100, width: 160 };
+
+    it.each([
+      ['ArrowLeft', false, -HANDLE_KEY_STEP, 0],
+      ['ArrowRight', false, HANDLE_KEY_STEP, 0],
+      ['ArrowUp', false, 0, -HANDLE_KEY_STEP],
+      ['ArrowDown', true, 0, HANDLE_LONG_KEY_STEP],
+      ['ArrowLeft', true, -HANDLE_LONG_KEY_STEP, 0],
+    ] as const)('%s (Shift: %s) moves the corner a step along its axis, the top-left corner and the shape staying', (key, shift, dx, dy) => {
+      const next = resizeAreaByKey(middle, key, shift, fit, ratio);
+      expect({ x: next.x, y: next.y }).toEqual({ x: middle.x, y: middle.y });
+      if (dx !== 0) expect(next.width - middle.width).toBeCloseTo(dx);
+      if (dy !== 0) expect(areaHeight(next, ratio) - areaHeight(middle, ratio)).toBeCloseTo(dy);
+    });
+
+    it('stops at the photo\'s edges and at the smallest area, as a drag does', () => {
+      let area = middle;
+      for (let press = 0; press < 40; press++) area = resizeAreaByKey(area, 'ArrowDown', true, fit, ratio);
+      expect(area).toEqual(resizeArea(middle, 0, 10_000, fit, ratio));
+      for (let press = 0; press < 40; press++) area = resizeAreaByKey(area, 'ArrowLeft', true, fit, ratio);
+      expect(area).toEqual(resizeArea(middle, -10_000, -10_000, fit, ratio));
+    });
   });
 });

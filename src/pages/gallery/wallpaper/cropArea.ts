@@ -1,4 +1,5 @@
 import type { CropRect } from '#/platform/imageCrop/ImageCropper';
+import type { ArrowKey } from '#/ui/focus/useArrowKeys';
 
 // The moves and the resizes run on the UI thread inside the crop screen's gestures (worklets).
 
@@ -72,4 +73,19 @@ export function areaToRect(area: CropArea, fit: Fit, ratio: number, image: Size)
     width: Math.max(1, Math.min(image.width - originX, Math.round(area.width / fit.scale))),
     height: Math.max(1, Math.min(image.height - originY, Math.round(areaHeight(area, ratio) / fit.scale))),
   };
+}
+
+/** How far an arrow key moves the handle, in points; with Shift, the long step. */
+export const HANDLE_KEY_STEP = 8;
+export const HANDLE_LONG_KEY_STEP = 32;
+
+/**
+ * An arrow key moves the handle as a drag of it along the area's corner would: Right and Down grow
+ * the area, Left and Up shrink it, by a step along the key's own axis; the area keeps its shape and
+ * stays inside the photo.
+ */
+export function resizeAreaByKey(area: CropArea, key: ArrowKey, shift: boolean, fit: Fit, ratio: number): CropArea {
+  const step = (key === 'ArrowRight' || key === 'ArrowDown' ? 1 : -1) * (shift ? HANDLE_LONG_KEY_STEP : HANDLE_KEY_STEP);
+  const across = key === 'ArrowLeft' || key === 'ArrowRight';
+  return resizeArea(area, across ? step : step * ratio, across ? step / ratio : step, fit, ratio);
 }

@@ -60,6 +60,16 @@ describe('the crop flow', () => {
     expect(deps.logged).toEqual([String(error)]);
   });
 
+  it('two quick presses whose loads both fail pass each equal state on once', async () => {
+    const { deps, crop, set, flow, setStates } = setUp();
+    deps.assetBytes.failWith = new SocketError('offline');
+    await Promise.all([crop.downloadForCrop(PHOTO), crop.downloadForCrop(PHOTO)]);
+    expect(flow).toEqual([{ kind: 'WallpaperBusy' }, { kind: 'WallpaperFailed', message: DOWNLOAD_SOCKET_MESSAGE }]);
+    deps.wallpaper.answers = { 1: new Error('refused') };
+    await Promise.all([set.setWallpaper('/data/cache/cropped_image.jpg', 'homeScreen'), set.setWallpaper('/data/cache/cropped_image.jpg', 'homeScreen')]);
+    expect(setStates).toEqual([{ kind: 'WallpaperSetting' }, { kind: 'WallpaperSetFailed', text: 'There was an error.' }]);
+  });
+
   it.each<[string, (deps: ReturnType<typeof setUp>['deps']) => void]>([
     ['the file cannot be written', (deps) => { deps.tempFiles.failWith = new Error('disk full'); }],
     ['the crop fails', (deps) => { deps.imageCropper.failWith = new Error('decode failed'); }],

@@ -42,13 +42,16 @@ export interface WallpaperDeps {
   readonly logHook: (text: string) => void;
 }
 
+/** The flow's states are plain records: equal kinds with equal fields are the same state. */
+const PLAIN_STATES = { plainObjectsByContent: true } as const;
+
 /** Loading, cropping and saving of the photo that becomes the wallpaper. */
 export class WallpaperCropModel extends StateHolder<WallpaperFlowState> {
   constructor(
     private readonly deps: WallpaperDeps,
     private readonly cropTimeLimitMs = CROP_TIME_LIMIT_MS,
   ) {
-    super({ kind: 'WallpaperIdle' }, 'WallpaperCropModel');
+    super({ kind: 'WallpaperIdle' }, 'WallpaperCropModel', PLAIN_STATES);
   }
 
   busy(): void {
@@ -103,7 +106,7 @@ export class WallpaperCropModel extends StateHolder<WallpaperFlowState> {
 /** Setting the wallpaper from the cropped file. */
 export class WallpaperSetModel extends StateHolder<WallpaperSetStatus> {
   constructor(private readonly deps: Pick<WallpaperDeps, 'wallpaper' | 'logHook'>) {
-    super({ kind: 'WallpaperSetIdle' }, 'WallpaperSetModel');
+    super({ kind: 'WallpaperSetIdle' }, 'WallpaperSetModel', PLAIN_STATES);
   }
 
   async setWallpaper(file: string, location: WallpaperLocation): Promise<void> {
