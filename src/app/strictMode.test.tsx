@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { buildAppConfig } from '#/config/generated/miravelLyrics';
 import { resetPageFrameHookForTests } from '#/navigation/pageFrameHook';
-import { HERO_GIVE_UP_MS } from '#/pages/gallery/viewer/heroFlight';
+import { HERO_GIVE_UP_MS } from '#/pages/gallery/viewer/heroFlightGeometry';
 import { HeroMeasureContext } from '#/pages/gallery/viewer/heroPlaces';
 import { GamificationModel } from '#/gamification/GamificationModel';
 import { OpenSearchBar, SearchBarModel } from '#/pages/search/SearchBarModel';

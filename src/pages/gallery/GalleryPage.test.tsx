@@ -8,7 +8,7 @@ import { createFakeServices } from '#/app/testing/fakeServices';
 import type { ActivityConfig } from '#/config/activityConfig';
 import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
 import type { Rect } from '#/platform/share/ShareService';
-import { HERO_GIVE_UP_MS, HERO_MEASURE_LIMIT_MS } from './viewer/heroFlight';
+import { HERO_GIVE_UP_MS, HERO_MEASURE_LIMIT_MS } from './viewer/heroFlightGeometry';
 import { HeroMeasureContext } from './viewer/heroPlaces';
 
 type Measure = (view: unknown) => Promise<Rect | undefined>;

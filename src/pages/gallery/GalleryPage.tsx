@@ -20,7 +20,7 @@ import { useStartAlignedText } from '#/ui/text/textDirection';
 import { GalleryTileImage } from './GalleryTileImage';
 import { PhotoRepository } from './PhotoRepository';
 import { HeroMeasureContext, HeroPlaces, HeroPlacesContext } from './viewer/heroPlaces';
-import { photoViewerPage } from './viewer/photoViewerPage';
+import { photoViewerPage } from './viewer/photoViewerRoute';
 import { preloadPhotoViewer } from './viewer/photoViewerScreen';
 
 const GAP = 4;
