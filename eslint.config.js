@@ -70,6 +70,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
+      // It skips type-only imports; scripts/check-import-cycles.mjs (also in npm run lint) counts them.
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },

@@ -21,7 +21,7 @@ import { useStartAlignedText, useTextDirection } from '#/ui/text/textDirection';
 import { CropScreen } from '../wallpaper/CropScreen';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { type WallpaperDeps, type WallpaperFlowState, WallpaperCropModel, type WallpaperLocation, type WallpaperSetStatus, WallpaperSetModel } from '../wallpaper/wallpaperModels';
-import type { PhotoViewerParams } from './photoViewerRoute';
+import type { PhotoViewerParams } from './photoViewerParams';
 import type { PagerHandle } from './PhotoPager';
 import { usePagerKeys } from './usePagerKeys';
 import { useHeroTransition } from './useHeroTransition';

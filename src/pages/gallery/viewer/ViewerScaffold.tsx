@@ -10,7 +10,7 @@ import { packagedAssetUri } from '#/platform/assets/packagedAssetUri';
 import type { Rect } from '#/platform/share/ShareService';
 import { PHYSICAL_LAYOUT } from '#/ui/layout/physicalLayout';
 import { useTextDirection } from '#/ui/text/textDirection';
-import type { PhotoViewerParams } from './photoViewerRoute';
+import type { PhotoViewerParams } from './photoViewerParams';
 import { type PagerHandle, PhotoPager } from './PhotoPager';
 import { SharePhotoButton } from './SharePhotoButton';
 import { ZoomablePhoto } from './ZoomablePhoto';

@@ -17,7 +17,7 @@ import {
   within,
 } from './heroFlightGeometry';
 import { HeroMeasureContext } from './heroPlaces';
-import type { PhotoViewerParams } from './photoViewerRoute';
+import type { PhotoViewerParams } from './photoViewerParams';
 import { useCoverPageBelow } from './useCoverPageBelow';
 
 const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
