@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import APP_FONTS from './scripts/lib/appFonts.json';
 
 /**
  * Deployment values come from the environment (see .env.example); none is a literal here.
@@ -56,18 +57,11 @@ const TRACKING_USAGE_TEXT = 'Your data is used to show you ads that fit you bett
 
 /**
  * The text faces the native apps embed at build time (the font config plugin), so that no face is
- * loaded at run time there; the browser build loads the same files (src/platform/fonts/fontFiles.web.ts).
- * Android names each face after its file, iOS after the PostScript name in it (src/ui/text/fontFaces*.ts).
+ * loaded at run time there; the browser build loads the same faces as WOFF2, converted from these files
+ * (scripts/lib/webFonts.js). Android names each face after its file, iOS after the PostScript name in
+ * it (src/ui/text/fontFaces*.ts).
  */
-export const EMBEDDED_FONT_FILES = [
-  'node_modules/@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf',
-  'node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
-  'node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
-  'node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
-  'node_modules/@expo-google-fonts/lato/300Light/Lato_300Light.ttf',
-  'node_modules/@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf',
-  'node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf',
-];
+export const EMBEDDED_FONT_FILES: readonly string[] = APP_FONTS.textFaces;
 
 /** The Firebase iOS pods, linked statically as their Expo set-up asks. */
 export const FIREBASE_IOS_PODS = ['RNFBApp', 'RNFBAnalytics'];

@@ -83,3 +83,53 @@ test('each tile shows its picture from the packaged folder, and its texts in the
   // The faces the tiles are drawn in were there when the dashboard first showed, not swapped in later.
   expect(await page.evaluate(() => (window as unknown as { facesAtFirstFrame?: boolean[] }).facesAtFirstFrame)).toEqual([true, true]);
 });
+
+test('before its first frame the dashboard fetches only the WOFF2 faces it draws; the others follow without reloading those on screen', async ({ page }) => {
+  // When the tiles first show and the faces loaded then, and at every frame from the app's first one
+  // (the launch screen goes) whether the faces the first frame waited for are loaded.
+  await page.addInitScript((fonts: string[]) => {
+    const probe = { firstFrameAt: 0, facesAtFirstFrame: [] as FontFace[], framesWithAFaceMissing: 0 };
+    (window as unknown as { fontProbe: typeof probe }).fontProbe = probe;
+    let launchScreenSeen = false;
+    const check = () => {
+      const launchScreen = document.getElementById('launch-screen') !== null;
+      launchScreenSeen ||= launchScreen;
+      if (launchScreenSeen && !launchScreen) {
+        if (probe.firstFrameAt === 0 && Array.from(document.querySelectorAll('div')).some((element) => element.textContent === 'SONGS')) {
+          probe.firstFrameAt = performance.now();
+          probe.facesAtFirstFrame = [...(document.fonts as unknown as Iterable<FontFace>)].filter((face) => face.status === 'loaded');
+        }
+        if (!fonts.every((font) => document.fonts.check(font))) probe.framesWithAFaceMissing += 1;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, ['20px Roboto_300Light', '20px Lato_700Bold', '15px Lato_400Regular', '24px material']);
+  await openDashboard(page);
+
+  const fontRequests = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
+        .map((entry) => ({ file: new URL(entry.name).pathname, startTime: entry.startTime })),
+    );
+  // Every face of the catalogue and the icon font, each once.
+  await expect.poll(async () => (await fontRequests()).length).toBe(8);
+  const requests = await fontRequests();
+  const firstFrameAt = await page.evaluate(() => (window as unknown as { fontProbe: { firstFrameAt: number } }).fontProbe.firstFrameAt);
+  const face = (file: string) => /^\/fonts\/([A-Za-z0-9_]+)\.[0-9a-f]{20}\.woff2$/.exec(file)?.[1] ?? file;
+  const before = requests.filter((request) => request.startTime < firstFrameAt).map((request) => face(request.file));
+  const after = requests.filter((request) => request.startTime >= firstFrameAt).map((request) => face(request.file));
+  // The app bar's title and icons, the tiles' titles and subtitles.
+  expect(before.sort()).toEqual(['Lato_400Regular', 'Lato_700Bold', 'MaterialIcons', 'Roboto_300Light']);
+  expect(after.sort()).toEqual(['Lato_300Light', 'Roboto_400Regular', 'Roboto_500Medium', 'Roboto_700Bold']);
+  // The faces on screen were neither dropped nor loaded again (as re-adding the style sheet they come from would).
+  const onScreen = await page.evaluate(() => {
+    const probe = (window as unknown as { fontProbe: { facesAtFirstFrame: FontFace[]; framesWithAFaceMissing: number } }).fontProbe;
+    const now = [...(document.fonts as unknown as Iterable<FontFace>)];
+    const kept = probe.facesAtFirstFrame.filter((face) => now.includes(face) && face.status === 'loaded').map((face) => face.family);
+    return { kept: kept.sort(), framesWithAFaceMissing: probe.framesWithAFaceMissing };
+  });
+  expect(onScreen).toEqual({ kept: ['Lato_400Regular', 'Lato_700Bold', 'Roboto_300Light', 'material'], framesWithAFaceMissing: 0 });
+});

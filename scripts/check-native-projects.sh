@@ -75,9 +75,9 @@ for scheme in sms mailto market tel; do
     fail "the Android manifest does not declare that the app opens $scheme: links"
 done
 
-# The font files listed in app.config.ts's EMBEDDED_FONT_FILES.
-fonts=$(sed -n "s|^  'node_modules/.*/\([A-Za-z0-9_]*\.ttf\)',$|\1|p" app.config.ts)
-[[ -n "$fonts" ]] || fail "app.config.ts lists no embedded font files"
+# The font files that app.config.ts's EMBEDDED_FONT_FILES embeds (the text faces of scripts/lib/appFonts.json).
+fonts=$(node -e 'for (const file of require("./scripts/lib/appFonts.json").textFaces) console.log(require("path").basename(file))')
+[[ -n "$fonts" ]] || fail "scripts/lib/appFonts.json lists no embedded font files"
 for file in $fonts; do
   [[ -f "$scratch/android/app/src/main/assets/fonts/$file" ]] || fail "Android assets lack the font $file"
   grep -q "<string>$file</string>" "$scratch"/ios/*/Info.plist || fail "the iOS app does not embed the font $file"

@@ -6,6 +6,7 @@
 // so that scripts/build-assets.mjs and the Jest tests share it.
 const fs = require('fs');
 const path = require('path');
+const { writeGeneratedModule } = require('./generatedModule');
 
 const PACKAGE_PREFIX = 'downloaded_assets';
 const SOURCE_DIR = path.join('assets', PACKAGE_PREFIX);
@@ -110,12 +111,7 @@ function buildAssets(projectRoot) {
   for (const name of listBuilderPages(builderPagesDir)) {
     fs.copyFileSync(path.join(builderPagesDir, name), path.join(publicPagesDir, name));
   }
-  const source = renderManifest(manifest);
-  fs.mkdirSync(path.dirname(manifestFile), { recursive: true });
-  // Rewriting an unchanged file would wake up every bundler watching it.
-  if (!fs.existsSync(manifestFile) || fs.readFileSync(manifestFile, 'utf8') !== source) {
-    fs.writeFileSync(manifestFile, source);
-  }
+  writeGeneratedModule(manifestFile, renderManifest(manifest));
   return { ...manifest, manifestFile, publicDir };
 }
 

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useSyncExternalStore } from 'react';
-import { useAppFonts } from '#/platform/fonts/useAppFonts';
+import { appFirstFrameDrawn, useAppFonts } from '#/platform/fonts/useAppFonts';
 
 let rootElement: ReactElement | undefined;
 const listeners = new Set<() => void>();
@@ -30,7 +30,9 @@ export function AppHost() {
   const fontsReady = useAppFonts();
   const ready = element !== undefined && fontsReady;
   useEffect(() => {
-    if (ready) onFirstFrame();
+    if (!ready) return;
+    onFirstFrame();
+    appFirstFrameDrawn();
   }, [ready]);
   return ready ? element : null;
 }

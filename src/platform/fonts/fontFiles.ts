@@ -1,7 +1,14 @@
-import type { FontSources } from './fontLoading';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { loadAsync } from 'expo-font';
+import type { FontLoadingDeps } from './fontLoading';
 
 /**
  * The Android and iOS apps load no text face at run time: the font config plugin embeds the files
  * in the app (EMBEDDED_FONT_FILES in app.config.ts), so they are there before the first frame.
  */
-export const FONT_FILES: FontSources = {};
+export const PLATFORM_FONTS: FontLoadingDeps = {
+  textFaces: [],
+  loadTextFaces: () => Promise.resolve(),
+  loadIconFonts: () => loadAsync(MaterialIcons.font),
+  whenIdleAfterPaint: (task) => setTimeout(task, 0),
+};

@@ -1,22 +1,73 @@
-import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import type { FontSources } from './fontLoading';
+import { FontDisplay, loadAsync } from 'expo-font';
+import { WEB_ICON_FONTS, WEB_TEXT_FONTS } from '#/generated/webFonts';
+import { errorMessage } from '#/state/errorText';
+import { TimeoutError } from '#/state/failures';
+import type { FontLoadingDeps } from './fontLoading';
+
+/** How long the first frame waits for a text face before drawing in the system font (the icon font's loader waits as long). */
+const TEXT_FACE_TIMEOUT_MS = 12_000;
+
+/** How long the faces not on the first frame wait for an idle moment at most. */
+const IDLE_WAIT_MS = 1000;
+
+let documentFaces: ReadonlyMap<string, FontFace> | undefined;
 
 /**
- * The browser loads every face of the catalogue at run time, by the face names of src/ui/text/fontFaces.ts.
- * Each face is imported on its own so that only these files are packaged.
+ * Every text face, added once to the document's own font set. Not as rules of a style sheet: the icon
+ * library's loader re-adds its style sheet whenever it loads a font, and every face in that sheet
+ * then loads again (its text blinks). A face of the set downloads when it is loaded or when text is
+ * first drawn in it; `block` keeps that text hidden until it is there instead of swapping faces under it.
  */
-export const FONT_FILES: FontSources = {
-  Roboto_300Light,
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_700Bold,
-  Lato_300Light,
-  Lato_400Regular,
-  Lato_700Bold,
+function textFaces(): ReadonlyMap<string, FontFace> {
+  documentFaces ??= new Map(
+    Object.entries(WEB_TEXT_FONTS).map(([name, url]) => {
+      const face = new FontFace(name, `url(${JSON.stringify(url)}) format("woff2")`, { display: 'block' });
+      // A set-like of faces (the DOM typings declare its methods only with the iterable DOM library).
+      (document.fonts as FontFaceSet & Pick<Set<FontFace>, 'add'>).add(face);
+      return [name, face];
+    }),
+  );
+  return documentFaces;
+}
+
+function loadFace(faces: ReadonlyMap<string, FontFace>, name: string): Promise<void> {
+  const face = faces.get(name);
+  if (!face) return Promise.reject(new Error(`no WOFF2 file for the face ${name}`));
+  return face.load().then(
+    () => undefined,
+    (error: unknown) => {
+      throw new Error(`${name}: ${errorMessage(error)}`);
+    },
+  );
+}
+
+function withinTimeLimit(work: Promise<void>, what: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimeoutError(`${what}: not loaded within ${TEXT_FACE_TIMEOUT_MS} ms`)), TEXT_FACE_TIMEOUT_MS);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+/** Safari has no idle callbacks. */
+const whenIdle = (task: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: IDLE_WAIT_MS }) : setTimeout(task, 0);
+
+/**
+ * The browser loads every face as WOFF2 from the web build's static folder, converted from the
+ * TrueType files at build time (scripts/lib/webFonts.js): the text faces by the face names of
+ * src/ui/text/fontFaces.ts, the icon font through the icon library's loader, which its icons wait for.
+ */
+export const PLATFORM_FONTS: FontLoadingDeps = {
+  textFaces: Object.keys(WEB_TEXT_FONTS),
+  loadTextFaces: (names) => {
+    const faces = textFaces();
+    if (names.length === 0) return Promise.resolve();
+    return withinTimeLimit(Promise.all(names.map((name) => loadFace(faces, name))).then(() => undefined), names.join(', '));
+  },
+  loadIconFonts: () =>
+    loadAsync(Object.fromEntries(Object.entries(WEB_ICON_FONTS).map(([family, uri]) => [family, { uri, display: FontDisplay.BLOCK }]))),
+  // After the paint (a timeout set in a frame callback runs once that frame is drawn), at the first
+  // idle moment: the dashboard may draw its tiles a few frames after the app's first frame.
+  whenIdleAfterPaint: (task) => requestAnimationFrame(() => setTimeout(() => whenIdle(task), 0)),
 };

@@ -1,17 +1,24 @@
 import { setDetachedFailureReporter } from '#/state/runDetached';
-import { type FontSources, startFontLoading } from './fontLoading';
+import { type FontLoadingDeps, startFontLoading } from './fontLoading';
 
-const FILES: FontSources = { Title: 1, TileTitle: 2, Body: 3, Dialog: 4 };
-const ICONS: FontSources = { material: 9 };
+const FACES = ['Title', 'TileTitle', 'Body', 'Dialog'];
 
-/** A font loader whose loads finish when the test says so. */
-function scriptedLoader() {
+/** A platform whose loads finish when the test says so, and whose paints happen when it says so. */
+function scriptedPlatform() {
   const calls: { fonts: string[]; finish: () => void; fail: (error: Error) => void }[] = [];
-  const load = (fonts: FontSources) =>
+  const paints: (() => void)[] = [];
+  const load = (fonts: string[]) =>
     new Promise<void>((resolve, reject) => {
-      calls.push({ fonts: Object.keys(fonts).sort(), finish: resolve, fail: reject });
+      calls.push({ fonts: [...fonts].sort(), finish: resolve, fail: reject });
     });
-  return { calls, load };
+  const deps: FontLoadingDeps = {
+    textFaces: FACES,
+    loadTextFaces: (faces) => (faces.length === 0 ? Promise.resolve() : load([...faces])),
+    loadIconFonts: () => load(['material']),
+    whenIdleAfterPaint: (task) => paints.push(task),
+  };
+  const finishAll = () => calls.forEach((call) => call.finish());
+  return { calls, deps, finishAll, paint: () => paints.splice(0).forEach((task) => task()) };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -24,45 +31,56 @@ describe('startFontLoading', () => {
   });
 
   it.each([
-    ['the faces the first frame draws', ['Title', 'TileTitle'], ['TileTitle', 'Title', 'material'], ['Body', 'Dialog']],
-    ['every face when the first page is not known', undefined, ['Body', 'Dialog', 'TileTitle', 'Title', 'material'], []],
-    ['the icon font alone when the first frame draws no catalogue face', [], ['material'], ['Body', 'Dialog', 'TileTitle', 'Title']],
-  ])('the first frame waits for %s and the icon font, not for the others, which start loading with them', async (_case, firstFrame, first, later) => {
-    const loader = scriptedLoader();
-    const loading = startFontLoading(firstFrame, { files: FILES, iconFonts: ICONS, load: loader.load });
+    ['the faces it draws', ['Title', 'TileTitle'], [['material'], ['TileTitle', 'Title']], ['Body', 'Dialog']],
+    ['every face when the first page is not known', undefined, [['material'], ['Body', 'Dialog', 'TileTitle', 'Title']], undefined],
+    ['no text face when it draws none of the catalogue', [], [['material']], ['Body', 'Dialog', 'TileTitle', 'Title']],
+  ])('the first frame waits for the icon font and %s; the other faces load once it is painted', async (_case, firstFrame, first, later) => {
+    const platform = scriptedPlatform();
+    const loading = startFontLoading(firstFrame, platform.deps);
     const shown = jest.fn();
     loading.subscribe(shown);
 
-    expect(loader.calls.map((call) => call.fonts)).toEqual(later.length > 0 ? [first, later] : [first]);
+    expect(platform.calls.map((call) => call.fonts)).toEqual(first);
     expect(loading.isReady()).toBe(false);
-
-    loader.calls[0]!.finish();
+    platform.finishAll();
     await settle();
     expect(loading.isReady()).toBe(true);
     expect(shown).toHaveBeenCalledTimes(1);
+
+    loading.firstFrameDrawn();
+    expect(platform.calls).toHaveLength(first.length);
+    platform.paint();
+    loading.firstFrameDrawn();
+    platform.paint();
+    expect(platform.calls.slice(first.length).map((call) => call.fonts)).toEqual(later ? [later] : []);
   });
 
-  it('still draws the first frame when its faces fail, and reports it', async () => {
-    const loader = scriptedLoader();
-    const loading = startFontLoading(['Title'], { files: FILES, iconFonts: ICONS, load: loader.load });
+  it('still draws the first frame when one of its faces fails, once the others are there, and reports it', async () => {
+    const platform = scriptedPlatform();
+    const loading = startFontLoading(['Title'], platform.deps);
 
-    loader.calls[0]!.fail(new Error('Title.ttf: 404'));
+    platform.calls[1]!.fail(new Error('Title: 404'));
+    await settle();
+    expect(loading.isReady()).toBe(false);
+    platform.calls[0]!.finish();
     await settle();
 
     expect(loading.isReady()).toBe(true);
-    expect(reported).toEqual(['fonts of the first frame: Title.ttf: 404']);
+    expect(reported).toEqual(['fonts of the first frame: Title: 404']);
   });
 
   it('reports a later face that fails without touching the first frame', async () => {
-    const loader = scriptedLoader();
-    const loading = startFontLoading(['Title'], { files: FILES, iconFonts: ICONS, load: loader.load });
-    loader.calls[0]!.finish();
+    const platform = scriptedPlatform();
+    const loading = startFontLoading(['Title'], platform.deps);
+    platform.finishAll();
     await settle();
+    loading.firstFrameDrawn();
+    platform.paint();
 
-    loader.calls[1]!.fail(new Error('Dialog.ttf: 404'));
+    platform.calls[2]!.fail(new Error('Dialog: 404'));
     await settle();
 
     expect(loading.isReady()).toBe(true);
-    expect(reported).toEqual(['fonts not on the first frame: Dialog.ttf: 404']);
+    expect(reported).toEqual(['fonts not on the first frame: Dialog: 404']);
   });
 });

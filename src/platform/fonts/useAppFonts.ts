@@ -1,7 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { loadAsync } from 'expo-font';
 import { useSyncExternalStore } from 'react';
-import { FONT_FILES } from './fontFiles';
+import { PLATFORM_FONTS } from './fontFiles';
 import { type FontLoading, startFontLoading } from './fontLoading';
 
 let appFonts: FontLoading | undefined;
@@ -11,7 +9,7 @@ let appFonts: FontLoading | undefined;
  * face when undefined) and the icon font only.
  */
 export function startAppFonts(firstFrameFaces: readonly string[] | undefined): FontLoading {
-  appFonts ??= startFontLoading(firstFrameFaces, { files: FONT_FILES, iconFonts: MaterialIcons.font, load: loadAsync });
+  appFonts ??= startFontLoading(firstFrameFaces, PLATFORM_FONTS);
   return appFonts;
 }
 
@@ -19,4 +17,9 @@ export function startAppFonts(firstFrameFaces: readonly string[] | undefined): F
 export function useAppFonts(): boolean {
   const fonts = appFonts ?? startAppFonts(undefined);
   return useSyncExternalStore(fonts.subscribe, fonts.isReady, fonts.isReady);
+}
+
+/** Says that the app's first frame is drawn: the faces it did not draw load now. */
+export function appFirstFrameDrawn(): void {
+  appFonts?.firstFrameDrawn();
 }

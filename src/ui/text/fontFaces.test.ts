@@ -6,7 +6,7 @@ type FaceTable = Readonly<Record<string, Readonly<Record<number, string>>>>;
 // Each platform's table on its own, whatever platform the test runner resolves to.
 const byFileName: FaceTable = jest.requireActual('./fontFaces.ts').FONT_FACES;
 const byPostScriptName: FaceTable = jest.requireActual('./fontFaces.ios.ts').FONT_FACES;
-const webFiles: Record<string, unknown> = jest.requireActual('../../platform/fonts/fontFiles.web.ts').FONT_FILES;
+const webFaces: readonly string[] = jest.requireActual('../../platform/fonts/fontFiles.web.ts').PLATFORM_FONTS.textFaces;
 
 const projectRoot = path.resolve(__dirname, '..', '..', '..');
 const faceNames = (table: FaceTable) => Object.values(table).flatMap((faces) => Object.values(faces)).sort();
@@ -36,7 +36,7 @@ describe('the embedded font faces', () => {
     for (const file of EMBEDDED_FONT_FILES) expect(fs.existsSync(path.join(projectRoot, file))).toBe(true);
     const fileNames = EMBEDDED_FONT_FILES.map((file) => path.basename(file, '.ttf')).sort();
     expect(faceNames(byFileName)).toEqual(fileNames);
-    expect(Object.keys(webFiles).sort()).toEqual(fileNames);
+    expect([...webFaces].sort()).toEqual(fileNames);
   });
 
   it('are named on iOS by the PostScript name inside each file, family by family and weight by weight', () => {
