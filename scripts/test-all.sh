@@ -44,7 +44,7 @@ stage() {
 
 stage "packaged assets" node scripts/build-assets.mjs
 stage "typecheck" tsc --noEmit
-stage "lint" eslint .
+stage "lint" npm run --silent lint
 stage "jest" jest --ci --json --outputFile "$RESULTS/jest-results.json"
 # The default web export gets a unique marker for every deployment setting: the served files must
 # hold none of the secret ones, and the browser suite runs on this build. Every web export of the

@@ -1,3 +1,3 @@
 // The app reaches this module through requireOptionalNativeModule('WallpaperManager')
-// (src/platform/wallpaper/wallpaperService.native.ts); nothing is exported from here.
+// (src/platform/wallpaper/deviceWallpaperService.native.ts); nothing is exported from here.
 export {};

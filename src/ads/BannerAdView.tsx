@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '#/app/contexts';
+import { useServices } from '#/navigation/services';
 import { type AdInfo, BANNER_HEIGHT, BANNER_WIDTH } from '#/platform/ads/AdsPlatform';
 
 export const BANNER_IMPRESSION_LOG_PREFIX = 'Admob banner imp ';

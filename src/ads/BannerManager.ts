@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '#/config/activityConfig';
 import type { BannerUnitBase } from '#/config/adUnits';
-import { AnalyticsEvent, type LogAnalyticsEvent } from '#/telemetry/analyticsEvents';
+import { AnalyticsEvent, type LogAnalyticsEvent } from '#/platform/analytics/analyticsEvents';
 import { pickAtRandom } from './pickAtRandom';
 
 export const ADMOB_BANNER = 'adMobBanner';

@@ -1,7 +1,8 @@
 import { createContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useServices } from '#/app/contexts';
+import { useServices } from '#/navigation/services';
+import { useAdServices } from './AdServicesContext';
 import type { ActivityConfig } from '#/config/activityConfig';
 import { argbToCss, BLACK } from '#/config/color';
 import { StateHolder } from '#/state/StateHolder';
@@ -31,7 +32,8 @@ export const BannerSlotModelContext = createContext<BannerSlotModel | undefined>
  */
 export function BannerSlot(props: { activity: ActivityConfig }) {
   const services = useServices();
-  const [pick] = useState(() => services.bannerManager.pickBannerUnit(props.activity));
+  const { bannerManager } = useAdServices();
+  const [pick] = useState(() => bannerManager.pickBannerUnit(props.activity));
   const model = useOwnedHolder(() => new BannerSlotModel());
   const insets = useSafeAreaInsets();
   return (

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useServices } from '#/app/contexts';
+import { useServices } from '#/navigation/services';
 import { NativeAdFailedView } from './NativeAdFailedView';
 import { type NativeAdCardPick, reportNativeAdImpression } from './NativeAdManager';
 import { NativeAdView } from './NativeAdView';

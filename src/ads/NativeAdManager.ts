@@ -1,6 +1,6 @@
 import type { DashboardActivityConfig } from '#/config/activityConfig';
 import type { NativeAdUnitBase } from '#/config/adUnits';
-import { AnalyticsEvent, type LogAnalyticsEvent } from '#/telemetry/analyticsEvents';
+import { AnalyticsEvent, type LogAnalyticsEvent } from '#/platform/analytics/analyticsEvents';
 import { pickAtRandom } from './pickAtRandom';
 
 export const ADMOB_NATIVE = 'adMobNative';

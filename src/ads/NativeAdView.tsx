@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '#/app/contexts';
+import { useServices } from '#/navigation/services';
 import type { NativeAdUnitBase } from '#/config/adUnits';
 import { type LoadedNativeAd, NATIVE_AD_FACTORY_ID, type NativeAdRequest } from '#/platform/ads/AdsPlatform';
 import { usePageTheme } from '#/ui/page/PageTheme';

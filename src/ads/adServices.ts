@@ -3,7 +3,7 @@ import type { AdsPlatform } from '#/platform/ads/AdsPlatform';
 import type { HttpClient } from '#/platform/http/HttpClient';
 import type { AppLifecycle } from '#/platform/lifecycle/AppLifecycle';
 import type { Logger } from '#/platform/log/Logger';
-import type { LogAnalyticsEvent } from '#/telemetry/analyticsEvents';
+import type { LogAnalyticsEvent } from '#/platform/analytics/analyticsEvents';
 import { BannerManager } from './BannerManager';
 import { EventService } from './eventService/EventService';
 import { InterstitialManager } from './interstitial/InterstitialManager';

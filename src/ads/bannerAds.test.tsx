@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppConfigContext } from '#/app/contexts';
+import { AppConfigContext } from '#/navigation/services';
 import { StyleSheet } from 'react-native';
 import { bannerSlotFor } from './bannerSlotFor';
 import { BannerManager } from './BannerManager';

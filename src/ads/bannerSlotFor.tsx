@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useAppConfig } from '#/app/contexts';
+import { useAppConfig } from '#/navigation/services';
 import type { ActivityConfig } from '#/config/activityConfig';
 import { BannerSlot } from './BannerSlot';
 

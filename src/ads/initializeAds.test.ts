@@ -1,4 +1,4 @@
-import { setLogHook } from '#/app/logHook';
+import { setLogHook } from '#/platform/log/logHook';
 import { createFakeServices } from '#/app/testing/fakeServices';
 import type { AppConfig } from '#/config/AppConfig';
 import type { DeploymentSettings } from '#/config/deployment';

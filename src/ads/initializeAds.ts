@@ -1,8 +1,8 @@
 import type { AppConfig } from '#/config/AppConfig';
 import type { AdUnit } from '#/config/adUnits';
-import type { Services } from '#/app/Services';
-import { logHook } from '#/app/logHook';
-import { startGateCheck } from '#/app/startGate/StartGateModel';
+import type { FrameServices } from '#/navigation/services';
+import type { AdServices } from './adServices';
+import { logHook } from '#/platform/log/logHook';
 import type { DeviceInfo } from '#/platform/device/DeviceInfo';
 import { errorText } from '#/state/errorText';
 import { runDetached } from '#/state/runDetached';
@@ -15,9 +15,12 @@ export const ADS_INIT_FAILURE_KEY = 'Exception in ads initialization: ';
 export const MIN_ANDROID_SDK_LEVEL = 20;
 
 export type AdsStartUpServices = Pick<
-  Services,
+  FrameServices & AdServices,
   'device' | 'logger' | 'crashReporter' | 'coordinator' | 'ads' | 'interstitialManager' | 'eventService' | 'bannerManager' | 'nativeAdManager'
-> & { readonly startGateCheck?: (caller: object) => Promise<boolean> };
+> & {
+  /** The app's start check, which the consent flow waits for (the composition root owns it). */
+  readonly startGateCheck: (caller: object) => Promise<boolean>;
+};
 
 /** The device's SDK level; a device that reports none counts as -1. */
 async function readAndroidSdkLevel(device: DeviceInfo): Promise<number> {
@@ -60,7 +63,7 @@ async function runAdsStartUp(config: AppConfig, services: AdsStartUpServices): P
   const networkDeps = { sdk: ads.sdk, logger: services.logger };
   if (units.length > 0) {
     adNetworkOf(units[0]!, networkDeps).setUpNetwork();
-    await new ConsentManager({ consent: ads.consent, startGateCheck: services.startGateCheck ?? startGateCheck }).runConsentFlow();
+    await new ConsentManager({ consent: ads.consent, startGateCheck: services.startGateCheck }).runConsentFlow();
   }
 
   for (const unit of units) {

@@ -8,7 +8,7 @@ import { nativeAdOptions } from './nativeAdOptions';
 import { StyleSheet } from 'react-native';
 import type { NativeAdTile } from '#/config/tiles';
 import { NativeAdCard } from './NativeAdCard';
-import { NativeAdCardPlace } from './NativeAdCardPlace';
+import { NativeAdCardPlace } from '#/pages/dashboard/NativeAdCardPlace';
 import { NativeAdManager } from './NativeAdManager';
 import { adServicesWithUnits, appConfig, configValues, eventNames, renderWithServices, type AdFakes } from './testing/adViewFixtures';
 

@@ -4,7 +4,7 @@ import { BackHandler, StatusBar, StyleSheet } from 'react-native';
 import { backPressGuards } from '#/navigation/backPress';
 import type { DeviceLocale } from '#/platform/locale/Locale';
 import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
-import { resetPageFrameHookForTests } from './pageFrameHook';
+import { resetPageFrameHookForTests } from '#/navigation/pageFrameHook';
 import { AppRoot } from './AppRoot';
 import { initAppRootState } from './startApp';
 import { initStartState } from './StartState';
@@ -14,7 +14,7 @@ function renderApp(os: 'android' | 'ios' = 'android', locales?: readonly DeviceL
   resetPageFrameHookForTests();
   const config = buildAppConfig({ FLURRY_ANDROID_KEY: 'ANDROIDKEY0000000000', ...settings });
   const fakes = createFakeServices(config, { device: { os }, ...(locales ? { locales } : {}) });
-  const rootState = initAppRootState(config);
+  const rootState = initAppRootState(config, fakes.services);
   render(<AppRoot config={config} startState={initStartState(fakes.preferences)} services={fakes.services} rootState={rootState} />);
   return { config, fakes, rootState };
 }

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,10 +12,11 @@ import type { AppNavigator } from '#/navigation/AppNavigator';
 import { AppNavigatorContext } from '#/navigation/AppNavigatorContext';
 import { createAppNavigator } from '#/navigation/createAppNavigator';
 import { PageFocusBoundary } from '#/navigation/focus/PageFocusBoundary';
+import { PageFrameSlotsContext } from '#/navigation/PageFrameSlots';
 import { NavigatorObserverDispatcher } from '#/navigation/NavigatorObserver';
 import { AdOverlayHost } from '#/platform/ads/AdOverlayHost';
 import { OrientationRouteObserver } from '#/navigation/OrientationRouteObserver';
-import { RouteOrientationModel } from '#/navigation/RouteOrientationModel';
+import type { RouteOrientationModel } from '#/navigation/RouteOrientationModel';
 import { useRootBackPress } from '#/navigation/rootBackPress';
 import { stackAnimationFor } from '#/navigation/stackAnimation';
 import { GestureRoot } from '#/platform/gestures/GestureRoot';
@@ -23,11 +24,14 @@ import { applyDocumentLocale } from '#/platform/locale/documentLocale';
 import { DirectionRoot } from '#/ui/layout/DirectionRoot';
 import { PAPER_SETTINGS } from '#/ui/paperIcon';
 import { toPaperTheme } from '#/ui/paperTheme';
-import { AppConfigContext, GamificationContext, RouteOrientationContext, ServicesContext, useAppConfig, useRouteOrientationModel, useServices } from './contexts';
+import { AppConfigContext, useAppConfig, useServices } from '#/navigation/services';
+import { GamificationContext } from '#/gamification/GamificationContext';
 import { RootErrorBoundary } from './failures/RootErrorBoundary';
+import { PAGE_FRAME_SLOTS } from './pageFrameSlots';
+import { ServicesProvider } from './ServicesProvider';
 import { TextDirectionContext } from '#/ui/text/textDirection';
-import { AppLocaleProvider, appLocaleOf } from './locale/AppLocale';
-import { canonicalLanguage, EN_US, localeTag, resolveSupportedLocales } from './locale/resolveSupportedLocales';
+import { AppLocaleProvider, appLocaleOf } from '#/ui/locale/AppLocale';
+import { canonicalLanguage, EN_US, localeTag, resolveSupportedLocales } from '#/ui/locale/resolveSupportedLocales';
 import { activityRouteBuilder, buildRouteTable } from './routeTable';
 import type { Services } from './Services';
 import { StartGate } from './startGate/StartGate';
@@ -36,10 +40,15 @@ import { UNNAMED_PAGES } from './unnamedPages';
 import { useOwnedHolder } from '#/state/useOwnedHolder';
 import { GamificationDialogHost } from '#/gamification/GamificationDialog';
 
-/** The root's own state, made once per run: the app navigator's key (its container ref). */
+/**
+ * The root's own state, made once per run outside every view, so that a remount of the root keeps it:
+ * the app navigator's key (its container ref) and the model that sets the screen's orientations from
+ * the page on top (the observer that feeds it keeps the last stack it saw).
+ */
 export interface AppRootState {
   readonly navigationRef: React.RefObject<NavigationContainerRef<ParamListBase> | null>;
   readonly appNavigator: AppNavigator;
+  readonly orientationModel: RouteOrientationModel;
 }
 
 /** The app navigator over the root container, for the routes of the route table. */
@@ -69,7 +78,7 @@ const Stack = createNativeStackNavigator();
 
 /** Provides the configuration and the shared state holders to every page, around the app view. */
 export function AppRoot(props: AppRootProps) {
-  // Made at once so that the gamification refresh starts with the app; closed with the root.
+  // Its refresh starts with the root's first frame; closed with the root.
   const gamification = useOwnedHolder(() =>
     createGamificationModel({
       config: props.config,
@@ -78,27 +87,26 @@ export function AppRoot(props: AppRootProps) {
       suppressionTarget: props.services.interstitialManager,
     }),
   );
-  const [orientationModel] = useState(() => new RouteOrientationModel(props.services.orientation));
+  useEffect(() => gamification.startGamificationRefresh(), [gamification]);
   return (
-    <ServicesContext.Provider value={props.services}>
+    <ServicesProvider services={props.services}>
       <AppConfigContext.Provider value={props.config}>
-        <RouteOrientationContext.Provider value={orientationModel}>
           <GamificationContext.Provider value={gamification}>
-            <RootErrorBoundary sinks={props.services}>
-              <AppView rootState={props.rootState} />
-            </RootErrorBoundary>
+            <PageFrameSlotsContext.Provider value={PAGE_FRAME_SLOTS}>
+              <RootErrorBoundary sinks={props.services}>
+                <AppView rootState={props.rootState} />
+              </RootErrorBoundary>
+            </PageFrameSlotsContext.Provider>
           </GamificationContext.Provider>
-        </RouteOrientationContext.Provider>
       </AppConfigContext.Provider>
-    </ServicesContext.Provider>
+    </ServicesProvider>
   );
 }
 
 function AppView(props: { rootState: AppRootState }) {
   const config = useAppConfig();
   const services = useServices();
-  const orientationModel = useRouteOrientationModel();
-  const { navigationRef } = props.rootState;
+  const { navigationRef, orientationModel } = props.rootState;
 
   const routeTable = useMemo(() => buildRouteTable(config.activities), [config]);
   const screens = useMemo(

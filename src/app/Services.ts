@@ -1,51 +1,5 @@
 import type { AdServices } from '#/ads/adServices';
-import type { NavigationCoordinator } from '#/navigation/NavigationCoordinator';
-import type { AdsPlatform } from '#/platform/ads/AdsPlatform';
-import type { FlurryClient } from '#/platform/analytics/FlurryClient';
-import type { CrashReporter } from '#/platform/crash/CrashReporter';
-import type { DeviceInfo } from '#/platform/device/DeviceInfo';
-import type { Firebase } from '#/platform/firebase/Firebase';
-import type { HttpClient } from '#/platform/http/HttpClient';
-import type { LaunchScreen } from '#/platform/launchScreen/LaunchScreen';
-import type { AppLifecycle } from '#/platform/lifecycle/AppLifecycle';
-import type { LocaleService } from '#/platform/locale/Locale';
-import type { Logger } from '#/platform/log/Logger';
-import type { OrientationService } from '#/platform/orientation/Orientation';
-import type { PreferencesStore } from '#/platform/preferences/Preferences';
-import type { ShareService } from '#/platform/share/ShareService';
-import type { UrlLauncher } from '#/platform/launcher/UrlLauncher';
-import type { WebViewComponent } from '#/platform/webView/WebView';
-import type { AssetBytes } from '#/platform/assets/AssetBytes';
-import type { ConnectivityService } from '#/platform/connectivity/Connectivity';
-import type { TempFiles } from '#/platform/files/TempFiles';
-import type { ImageCropper } from '#/platform/imageCrop/ImageCropper';
-import type { WallpaperService } from '#/platform/wallpaper/WallpaperService';
-import type { LogAnalyticsEvent } from '#/telemetry/analyticsEvents';
+import type { FrameServices } from '#/navigation/services';
 
 /** Every platform adapter and app-lifetime singleton, built once by the composition root. */
-export interface Services extends AdServices {
-  readonly device: DeviceInfo;
-  readonly logger: Logger;
-  readonly preferences: PreferencesStore;
-  readonly crashReporter: CrashReporter;
-  readonly flurry: FlurryClient;
-  readonly firebase: Firebase;
-  readonly orientation: OrientationService;
-  readonly locale: LocaleService;
-  readonly share: ShareService;
-  readonly connectivity: ConnectivityService;
-  readonly tempFiles: TempFiles;
-  readonly assetBytes: AssetBytes;
-  readonly imageCropper: ImageCropper;
-  readonly wallpaper: WallpaperService;
-  readonly launchScreen: LaunchScreen;
-  readonly launcher: UrlLauncher;
-  /** The web view component of the platform. */
-  readonly WebView: WebViewComponent;
-  readonly coordinator: NavigationCoordinator;
-  /** Sends an analytics event; does nothing where the analytics service has no client. */
-  readonly logAnalyticsEvent: LogAnalyticsEvent;
-  readonly ads: AdsPlatform;
-  readonly http: HttpClient;
-  readonly appLifecycle: AppLifecycle;
-}
+export interface Services extends FrameServices, AdServices {}

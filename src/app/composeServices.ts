@@ -1,6 +1,6 @@
 import { createAdServices } from '#/ads/adServices';
 import { createNavigationCoordinator } from '#/navigation/NavigationCoordinator';
-import { createAdsPlatform } from '#/platform/ads/adsPlatform';
+import { createAdsPlatform } from '#/platform/ads/deviceAdsPlatform';
 import { createFlurryClient } from '#/platform/analytics/flurrySdk';
 import { createCrashReporter } from '#/platform/crash/sentryCrashReporter';
 import { readDeviceInfo } from '#/platform/device/readDeviceInfo';
@@ -15,14 +15,14 @@ import { createPreferencesStore } from '#/platform/preferences/preferencesStore'
 import { createShareService } from '#/platform/share/systemShareService';
 import { createUrlLauncher } from '#/platform/launcher/linkingUrlLauncher';
 import { AppWebView } from '#/platform/webView/AppWebView';
-import { createAssetBytes } from '#/platform/assets/assetBytes';
+import { createAssetBytes } from '#/platform/assets/deviceAssetBytes';
 import { createConnectivityService } from '#/platform/connectivity/netInfoConnectivity';
-import { createTempFiles } from '#/platform/files/tempFiles';
+import { createTempFiles } from '#/platform/files/deviceTempFiles';
 import { createImageCropper } from '#/platform/imageCrop/expoImageCropper';
-import { createWallpaperService } from '#/platform/wallpaper/wallpaperService';
+import { createWallpaperService } from '#/platform/wallpaper/deviceWallpaperService';
 import type { AppConfig } from '#/config/AppConfig';
 import type { DeploymentSettings } from '#/config/deployment';
-import { createLogAnalyticsEvent } from '#/telemetry/analyticsEvents';
+import { createLogAnalyticsEvent } from '#/platform/analytics/analyticsEvents';
 import type { Services } from './Services';
 
 /** The composition root: every platform adapter and app-lifetime singleton, made once per run. */

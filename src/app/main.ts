@@ -8,6 +8,7 @@ import { composeServices } from './composeServices';
 import { firstFrameFaces } from './firstFrameFaces';
 import { prepareRun } from './prepareRun';
 import { startApp } from './startApp';
+import { startGateCheck } from './startGate/StartGateModel';
 import { initStartState } from './StartState';
 
 let started = false;
@@ -25,5 +26,8 @@ export async function main(): Promise<void> {
   registerRootComponent(services.crashReporter.wrapRootComponent(AppHost));
   prepareRun(services, settings);
   const startState = initStartState(services.preferences);
-  await startApp(config, startState, services, { initializeAds, runApp });
+  await startApp(config, startState, services, {
+    initializeAds: (adsConfig, adsServices) => initializeAds(adsConfig, { ...adsServices, startGateCheck }),
+    runApp,
+  });
 }

@@ -5,7 +5,7 @@ import { AboutPage } from '#/pages/about/AboutPage';
 import { DashboardPage } from '#/pages/dashboard/DashboardPage';
 import { GalleryPage } from '#/pages/gallery/GalleryPage';
 import { WebContentPage } from '#/pages/web/WebContentPage';
-import { useAppConfig } from './contexts';
+import { useAppConfig } from '#/navigation/services';
 
 /** Route to the entry whose page builder serves it; a route that occurs twice keeps the later entry. */
 export function buildRouteTable(entries: readonly ActivityEntry[]): ReadonlyMap<string, ActivityEntry> {

@@ -4,7 +4,7 @@ import { createCrashReporter } from '#/platform/crash/sentryCrashReporter.native
 import { buildAppConfig } from '#/config/generated/miravelLyrics';
 import { resetAnalyticsListenerForTests } from '#/telemetry/analyticsListener';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { pageFrameHook, resetPageFrameHookForTests, setPageFrameHookConfig } from './pageFrameHook';
+import { pageFrameHook, resetPageFrameHookForTests, setPageFrameHookConfig } from '#/navigation/pageFrameHook';
 import { startApp, type StartUpSteps } from './startApp';
 import { initStartState } from './StartState';
 import { createFakeServices } from './testing/fakeServices';

@@ -7,9 +7,10 @@ import { configureCrashReports, configureCrashScope } from '#/telemetry/crashRep
 import { startFlurryAnalytics } from '#/telemetry/flurryAnalytics';
 import { launchFirebase } from '#/telemetry/launchFirebase';
 import { AppRoot, type AppRootState, createRootNavigator } from './AppRoot';
-import { setLogHook } from './logHook';
+import { RouteOrientationModel } from '#/navigation/RouteOrientationModel';
+import { setLogHook } from '#/platform/log/logHook';
 import { buildRouteTable } from './routeTable';
-import { pageFrameHook, setPageFrameHookConfig } from './pageFrameHook';
+import { pageFrameHook, setPageFrameHookConfig } from '#/navigation/pageFrameHook';
 import type { Services } from './Services';
 import type { StartState } from './StartState';
 import { UNNAMED_PAGES } from './unnamedPages';
@@ -89,7 +90,7 @@ function runAppRoot(config: AppConfig, startState: StartState, services: Service
   let root: ReactElement;
   try {
     const scope = shopConfigOverride(config);
-    const rootState = initAppRootState(config);
+    const rootState = initAppRootState(config, services);
     root = (
       <StateScope store={scope}>
         <AppRoot config={config} startState={startState} services={services} rootState={rootState} />
@@ -109,9 +110,17 @@ export function shopConfigOverride(config: AppConfig) {
   return store;
 }
 
-/** The root's state, made once per run: its navigator key, and the page-frame hook set from the configuration. */
-export function initAppRootState(config: AppConfig): AppRootState {
+/**
+ * The root's state, made once per run: its navigator key, the orientation model, and the page-frame
+ * hook set from the configuration.
+ */
+export function initAppRootState(config: AppConfig, services: Pick<Services, 'orientation'>): AppRootState {
   setPageFrameHookConfig(pageFrameHook(), config);
   const navigationRef: AppRootState['navigationRef'] = createRef();
-  return { navigationRef, appNavigator: createRootNavigator(navigationRef, new Set([...buildRouteTable(config.activities).keys(), ...UNNAMED_PAGES.map((page) => page.screen)])) };
+  const routes = new Set([...buildRouteTable(config.activities).keys(), ...UNNAMED_PAGES.map((page) => page.screen)]);
+  return {
+    navigationRef,
+    appNavigator: createRootNavigator(navigationRef, routes),
+    orientationModel: new RouteOrientationModel(services.orientation),
+  };
 }

@@ -1,5 +1,5 @@
 import type { UnnamedPage } from '#/navigation/unnamedPage';
-import { photoViewerPage } from '#/pages/gallery/viewer/photoViewerPage';
+import { photoViewerPage } from '#/pages/gallery/viewer/photoViewerRoute';
 import { productPage } from '#/pages/shop/productPage';
 import { webContentCopyPage } from '#/pages/web/WebContentPage';
 

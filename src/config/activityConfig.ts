@@ -1,5 +1,5 @@
 import type { AppBarAction } from './appBarAction';
-import type { ValueRecord } from '#/state/valueEquality';
+import type { ValueRecord } from '#/config/valueEquality';
 import type { AppTheme } from './theme';
 
 /** An icon glyph: a code point of an icon font. */

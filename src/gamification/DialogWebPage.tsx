@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useServices } from '#/app/contexts';
+import { useServices } from '#/navigation/services';
 import type { JavaScriptHandler, WebViewSource } from '#/platform/webView/WebView';
 import { useHolderState } from '#/state/useHolderState';
 import { type DialogWebPageModel, initDialogWebOptions } from './DialogWebPageModel';

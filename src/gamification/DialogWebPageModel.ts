@@ -1,6 +1,6 @@
 import type { WebViewController, WebViewOptions } from '#/platform/webView/WebView';
 import { StateHolder } from '#/state/StateHolder';
-import { kindRecord, type ValueRecord } from '#/state/valueEquality';
+import { kindRecord, type ValueRecord } from '#/config/valueEquality';
 
 export type DialogWebStatusKind = 'DialogWebInitial' | 'DialogWebLoading' | 'DialogWebLoaded';
 

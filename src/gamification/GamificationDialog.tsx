@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useGamificationModel } from '#/app/contexts';
+import { useGamificationModel } from './GamificationContext';
 import { backPressGuards } from '#/navigation/backPress';
 import type { JavaScriptHandler } from '#/platform/webView/WebView';
 import { useHolderState } from '#/state/useHolderState';

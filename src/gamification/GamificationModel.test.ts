@@ -28,6 +28,7 @@ function setUp(options: { banner?: object | string; preferences?: FakePreference
     suppressionTarget: options.withTarget === false ? undefined : target,
     httpClient,
   });
+  model.startGamificationRefresh();
   return { model, requests, logger, preferences, suppressed, setBanner: (next: object | string) => (banner = next) };
 }
 
@@ -40,7 +41,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the gamification refresh', () => {
-  it('first refreshes five minutes after the model is made, then every five minutes, and never after it is closed', async () => {
+  it('first refreshes five minutes after its refresh starts, then every five minutes, and never after it is closed, even when started again', async () => {
     const { model, requests } = setUp({ banner: { ...SAMPLE_BANNER, activityPaths: [GALLERY] } });
     await jest.advanceTimersByTimeAsync(299_999);
     expect(requests).toEqual([]);
@@ -55,6 +56,7 @@ describe('the gamification refresh', () => {
     expect(requests).toHaveLength(2);
 
     model.close();
+    model.startGamificationRefresh();
     await jest.advanceTimersByTimeAsync(900_000);
     expect(requests).toHaveLength(2);
     expect(jest.getTimerCount()).toBe(0);
@@ -119,6 +121,7 @@ describe('the gamification refresh', () => {
       suppressionTarget: undefined,
       httpClient: new HttpClient(async () => ({ status: 503, headers: {}, body: 'down' })),
     });
+    model.startGamificationRefresh();
     await jest.advanceTimersByTimeAsync(300_000);
     expect(model.state).toBe(GamificationHidden);
     expect(logger.developerLines).toEqual([`${GET_CONFIG_ERROR}GamificationHttpError: the gamification backend answered 503`]);

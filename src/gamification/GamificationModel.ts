@@ -4,7 +4,7 @@ import type { PreferencesStore } from '#/platform/preferences/Preferences';
 import { errorText } from '#/state/errorText';
 import { runDetached } from '#/state/runDetached';
 import { StateHolder } from '#/state/StateHolder';
-import { kindRecord, type ValueRecord } from '#/state/valueEquality';
+import { kindRecord, type ValueRecord } from '#/config/valueEquality';
 import { BackgroundTicker, type PeriodicTimers } from './BackgroundTicker';
 import { GamificationDialogHolder } from './GamificationDialogHolder';
 import { GamificationMockClient } from './GamificationMockClient';
@@ -63,7 +63,7 @@ export class GamificationModel extends StateHolder<GamificationState> {
 
   /** Starts the ticker once; its ticks refresh. A failed tick is logged and the next one tries again. */
   startGamificationRefresh(): void {
-    if (this.ticker) return;
+    if (this.ticker || this.isClosed) return;
     const ticker = new BackgroundTicker(this.refreshPeriodMs, () => this.onTick(), this.deps.timers);
     this.ticker = ticker;
     runDetached(ticker.startTicker(), 'gamification ticker');
@@ -106,7 +106,7 @@ export interface GamificationModelSetup {
   readonly timers?: PeriodicTimers;
 }
 
-/** The app root's model: asks the built-in backend, first five minutes after it is made. */
+/** The app root's model, asking the built-in backend; its refresh runs from `startGamificationRefresh`, the first five minutes after that. */
 export function createGamificationModel(setup: GamificationModelSetup): GamificationModel {
   const repository = new GamificationRepository({
     packageName: setup.config.packageName,
@@ -121,6 +121,5 @@ export function createGamificationModel(setup: GamificationModelSetup): Gamifica
     developerLog: setup.developerLog,
     ...(setup.timers ? { timers: setup.timers } : {}),
   });
-  model.startGamificationRefresh();
   return model;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
-import { GamificationContext, ServicesContext } from '#/app/contexts';
+import { GamificationContext } from './GamificationContext';
+import { ServicesContext } from '#/navigation/services';
 import { createFakeServices } from '#/app/testing/fakeServices';
 import { backPressGuards } from '#/navigation/backPress';
 import { HttpClient } from '#/platform/http/HttpClient';

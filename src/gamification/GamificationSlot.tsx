@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useGamificationModel } from '#/app/contexts';
+import { useGamificationModel } from './GamificationContext';
 import { useHolderState } from '#/state/useHolderState';
 import { GamificationBannerView } from './GamificationBannerView';
 import { GamificationBannerContent, GamificationIconContent } from './gamificationConfig';

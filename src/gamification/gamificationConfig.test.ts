@@ -1,6 +1,6 @@
 import { SAMPLE_BANNER, SAMPLE_ICON } from './GamificationMockClient';
 import { GamificationBannerContent, GamificationIconContent, parseGamificationConfig, parseGamificationJson, parseHexColor } from './gamificationConfig';
-import { valuesEqual } from '#/state/valueEquality';
+import { valuesEqual } from '#/config/valueEquality';
 
 describe('parseHexColor', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { Argb } from '#/config/color';
-import type { ValueRecord } from '#/state/valueEquality';
+import type { ValueRecord } from '#/config/valueEquality';
 
 export type GamificationType = 'banner' | 'icon';
 export type IconLocation = 'left' | 'right';

@@ -1,6 +1,6 @@
 import { configTypeName, describeConfig, type ActivityConfig } from '#/config/activityConfig';
 import type { CrashHint } from '#/platform/crash/CrashReporter';
-import { AnalyticsEvent, type LogAnalyticsEvent } from '#/telemetry/analyticsEvents';
+import { AnalyticsEvent, type LogAnalyticsEvent } from '#/platform/analytics/analyticsEvents';
 import { runDetached } from '#/state/runDetached';
 import type { AppNavigator, PageRoute } from './AppNavigator';
 import type { NavigationListener } from './NavigationListener';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { bannerSlotFor } from '#/ads/bannerSlotFor';
-import { useAppConfig } from '#/app/contexts';
+import { useAppConfig } from './services';
 import { type ActivityConfig, pageLabel } from '#/config/activityConfig';
 import type { AppTheme } from '#/config/theme';
 import { buildBackgroundDecoration } from '#/ui/page/backgroundDecoration';
@@ -10,6 +9,7 @@ import { DecoratedBox } from '#/ui/page/DecoratedBox';
 import { PageThemeContext } from '#/ui/page/PageTheme';
 import { hasAppDrawer } from './appBar/leadingButton';
 import { DrawerFrame } from './drawer/DrawerFrame';
+import { usePageFrameSlots } from './PageFrameSlots';
 import { usePageFrameHook } from './usePageFrameHook';
 
 /** The page's theme: its own, else the global one. */
@@ -25,12 +25,13 @@ export function usePageThemeOf(config: ActivityConfig): AppTheme {
 export function PageFrame(props: { config: ActivityConfig; body: ReactNode; testID: string }) {
   usePageFrameHook();
   const appConfig = useAppConfig();
+  const { bottomStrip } = usePageFrameSlots();
   const { config } = props;
   const theme = usePageThemeOf(config);
   const page = (
     <DecoratedBox decoration={buildBackgroundDecoration(undefined, theme.scaffoldBackgroundColor)} style={styles.fill}>
       <View style={styles.body}>{props.body}</View>
-      <BottomBar>{bannerSlotFor(config)}</BottomBar>
+      <BottomBar>{bottomStrip(config)}</BottomBar>
     </DecoratedBox>
   );
   return (

@@ -1,7 +1,7 @@
 import type { DeviceOrientation, OrientationService } from '#/platform/orientation/Orientation';
 import { runDetached } from '#/state/runDetached';
 import { StateHolder } from '#/state/StateHolder';
-import type { ValueRecord } from '#/state/valueEquality';
+import type { ValueRecord } from '#/config/valueEquality';
 
 export interface RouteOrientationState extends ValueRecord {
   readonly status: string | undefined;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { pageFrameHook, runPageFrameHook } from '#/app/pageFrameHook';
+import { pageFrameHook, runPageFrameHook } from '#/navigation/pageFrameHook';
 
 /** Runs the page-frame hook once after each build of a page frame. */
 export function usePageFrameHook(): void {

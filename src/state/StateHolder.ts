@@ -1,4 +1,4 @@
-import { type EqualityOptions, valuesEqual } from './valueEquality';
+import { type EqualityOptions, valuesEqual } from '#/config/valueEquality';
 
 export type StateListener<S> = (state: S) => void;
 

@@ -2,7 +2,7 @@ import { buildAppConfig } from '#/config/generated/miravelLyrics';
 import { FakeFlurryClient, type FlurryCall } from '#/platform/analytics/fake';
 import type { PlatformOs } from '#/platform/device/DeviceInfo';
 import { FakeLogger } from '#/platform/log/fake';
-import { AnalyticsEvent, createLogAnalyticsEvent, flurryApiKeyFor } from './analyticsEvents';
+import { AnalyticsEvent, createLogAnalyticsEvent, flurryApiKeyFor } from '#/platform/analytics/analyticsEvents';
 import { IOS_REPORT_LOCATION_NOTE, startFlurryAnalytics, type FlurryAnalyticsConfig } from './flurryAnalytics';
 
 const ANDROID_KEY = 'ANDROIDKEY0123456789';

@@ -2,7 +2,7 @@ import type { AppConfig } from '#/config/AppConfig';
 import type { FlurryClient } from '#/platform/analytics/FlurryClient';
 import type { DeviceInfo } from '#/platform/device/DeviceInfo';
 import type { Logger } from '#/platform/log/Logger';
-import { AnalyticsEvent, flurryApiKeyFor, type AnalyticsParameters, type LogAnalyticsEvent } from './analyticsEvents';
+import { AnalyticsEvent, flurryApiKeyFor, type AnalyticsParameters, type LogAnalyticsEvent } from '#/platform/analytics/analyticsEvents';
 
 /** Printed on iOS in place of the report-location setting, which iOS takes from the app's permissions. */
 export const IOS_REPORT_LOCATION_NOTE = 'This method is applied based on the user permissions of the app.';

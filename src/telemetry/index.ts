@@ -1,4 +1,4 @@
-export * from './analyticsEvents';
+export * from '#/platform/analytics/analyticsEvents';
 export * from './analyticsListener';
 export * from './crashReports';
 export * from './flurryAnalytics';

@@ -3,7 +3,7 @@ import type { InterstitialUnitBase } from '#/config/adUnits';
 import type { NavigationListener } from '#/navigation/NavigationListener';
 import type { FullScreenCallbacks, InterstitialAd, InterstitialAds } from '#/platform/ads/AdsPlatform';
 import { runDetached } from '#/state/runDetached';
-import { AnalyticsEvent, type LogAnalyticsEvent } from '#/telemetry/analyticsEvents';
+import { AnalyticsEvent, type LogAnalyticsEvent } from '#/platform/analytics/analyticsEvents';
 
 export const ADMOB_INTERSTITIAL = 'adMobInterstitial';
 export const LOAD_BACK_OFF_MS = 30_000;

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { AppConfigContext, ServicesContext } from '#/app/contexts';
+import { AppConfigContext } from '#/navigation/services';
+import { ServicesProvider } from '#/app/ServicesProvider';
 import { createFakeServices } from '#/app/testing/fakeServices';
 import type { AppConfig } from '#/config/AppConfig';
 import { buildAppConfig, generateConfigValues } from '#/config/generated/miravelLyrics';
@@ -32,13 +33,13 @@ const navigator = new RecordingNavigator([]);
 /** The element inside the app's services, configuration, a navigator and the global theme. */
 export function withServices(fakes: AdFakes, element: ReactElement): ReactElement {
   return (
-    <ServicesContext.Provider value={fakes.services}>
+    <ServicesProvider services={fakes.services}>
       <AppConfigContext.Provider value={appConfig}>
         <AppNavigatorContext.Provider value={navigator}>
           <PageThemeContext.Provider value={appConfig.globalTheme}>{element}</PageThemeContext.Provider>
         </AppNavigatorContext.Provider>
       </AppConfigContext.Provider>
-    </ServicesContext.Provider>
+    </ServicesProvider>
   );
 }
 

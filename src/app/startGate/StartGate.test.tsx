@@ -2,18 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { StartGate } from './StartGate';
-import { type StartGateState, StartGateExitPrompt, StartGateModel, StartGatePassed, StartGatePrompt } from './StartGateModel';
-
-/** A gate model whose start ends in a chosen state, as a positive check of another build would. */
-class ScriptedGateModel extends StartGateModel {
-  constructor(private readonly outcome: StartGateState) {
-    super(async () => false);
-  }
-
-  override start(): void {
-    this.emit(this.outcome);
-  }
-}
+import { type StartGateState, StartGateExitPrompt, StartGatePassed, StartGatePrompt } from './StartGateModel';
+import { ScriptedGateModel } from './testing/scriptedGateModel';
 
 function renderGate(outcome: StartGateState) {
   const closeApp = jest.fn();

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { useOwnedHolder } from '#/state/useOwnedHolder';
 import { type StartGateState, StartGateModel } from './StartGateModel';
 
 /**
@@ -8,15 +9,12 @@ import { type StartGateState, StartGateModel } from './StartGateModel';
  * the current page, and this app's check never leads to one.
  */
 export function StartGate(props: { children: ReactNode; createModel?: () => StartGateModel; closeApp?: () => void }) {
-  const [model] = useState(() => (props.createModel ?? (() => new StartGateModel()))());
+  const model = useOwnedHolder(() => (props.createModel ?? (() => new StartGateModel()))());
   const [gateState, setGateState] = useState<StartGateState>(model.state);
   useEffect(() => {
     const unsubscribe = model.subscribe(setGateState);
     model.start();
-    return () => {
-      unsubscribe();
-      model.close();
-    };
+    return unsubscribe;
   }, [model]);
   const prompt = gateState.kind === 'StartGatePrompt' || gateState.kind === 'StartGateExitPrompt';
   const dismiss = () => {

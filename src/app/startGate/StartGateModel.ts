@@ -1,6 +1,6 @@
 import { StateHolder } from '#/state/StateHolder';
 import { runDetached } from '#/state/runDetached';
-import { kindRecord, type ValueRecord } from '#/state/valueEquality';
+import { kindRecord, type ValueRecord } from '#/config/valueEquality';
 
 export type StartGateStateKind = 'StartGatePending' | 'StartGatePassed' | 'StartGatePrompt' | 'StartGateExitPrompt';
 

@@ -24,7 +24,7 @@ import { FakeConnectivityService } from '#/platform/connectivity/fake';
 import { FakeTempFiles } from '#/platform/files/fake';
 import { FakeImageCropper } from '#/platform/imageCrop/fake';
 import { FakeWallpaperService } from '#/platform/wallpaper/fake';
-import { createLogAnalyticsEvent } from '#/telemetry/analyticsEvents';
+import { createLogAnalyticsEvent } from '#/platform/analytics/analyticsEvents';
 import type { Services } from '../Services';
 
 /** The services record built from in-memory fakes, with the fakes at hand for scripting and reading. */

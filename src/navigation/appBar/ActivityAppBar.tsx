@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { argbToCss } from '#/config/color';
 import { statusBarStyleOver } from './statusBarStyle';
-import { useAppLocale } from '#/app/locale/AppLocale';
+import { useAppLocale } from '#/ui/locale/AppLocale';
 import type { AppTheme } from '#/config/theme';
 import { startMargin } from '#/ui/layout/startMargin';
 import { textStyleOf } from '#/ui/text/fontCatalogue';

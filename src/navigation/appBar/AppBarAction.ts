@@ -1,6 +1,6 @@
 import type { AppConfig } from '#/config/AppConfig';
 import type { AppBarAction } from '#/config/appBarAction';
-import type { Services } from '#/app/Services';
+import type { FrameServices } from '../services';
 import type { ShareOrigin } from '#/platform/share/ShareService';
 import type { PageHolderLookup } from '../pageHolders';
 
@@ -9,7 +9,7 @@ export type { ActionContext, AppBarAction, AppBarMenuEntry } from '#/config/appB
 declare module '#/config/appBarAction' {
   /** Where an action runs: the app bar's (or the button's own) place in the page. */
   interface ActionContext {
-    readonly services: Services;
+    readonly services: FrameServices;
     readonly appConfig: AppConfig;
     /** Where the view the action was started from stands on screen, when it can be measured. */
     readonly measure: () => Promise<ShareOrigin | undefined>;

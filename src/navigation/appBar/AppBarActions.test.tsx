@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { AppConfigContext, ServicesContext } from '#/app/contexts';
+import { AppConfigContext, ServicesContext } from '../services';
 import { createFakeServices } from '#/app/testing/fakeServices';
 import { buildAppConfig } from '#/config/generated/miravelLyrics';
 import { pageHolderKey, ProvidePageHolder } from '../pageHolders';

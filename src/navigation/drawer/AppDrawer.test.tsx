@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppConfigContext } from '#/app/contexts';
+import { AppConfigContext } from '../services';
 import type { ActivityConfig } from '#/config/activityConfig';
 import { buildAppConfig, generateConfigValues } from '#/config/generated/miravelLyrics';
 import { PageThemeContext } from '#/ui/page/PageTheme';

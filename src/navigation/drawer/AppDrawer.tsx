@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppConfig } from '#/app/contexts';
-import { useAppLocale } from '#/app/locale/AppLocale';
+import { useAppConfig } from '../services';
+import { useAppLocale } from '#/ui/locale/AppLocale';
 import type { ActivityConfig } from '#/config/activityConfig';
 import { argbToCss } from '#/config/color';
 import type { DrawerConfig, DrawerDivider, DrawerItem, DrawerScrollPosition } from '#/config/drawer';

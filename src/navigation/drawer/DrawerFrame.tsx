@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { useServices } from '#/app/contexts';
-import { useAppLocale } from '#/app/locale/AppLocale';
+import { useServices } from '../services';
+import { useAppLocale } from '#/ui/locale/AppLocale';
 import type { ActivityConfig } from '#/config/activityConfig';
 import type { DrawerConfig } from '#/config/drawer';
 import { runDetached } from '#/state/runDetached';

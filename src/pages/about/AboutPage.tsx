@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppConfig, useServices } from '#/app/contexts';
+import { useAppConfig, useServices } from '#/navigation/services';
 import type { AboutActivityConfig } from '#/config/activityConfig';
 import { argbToCss, withOpacity } from '#/config/color';
 import type { AppTheme } from '#/config/theme';

@@ -1,7 +1,7 @@
 import { type ComponentType, useCallback, useMemo, useState } from 'react';
 import { Dimensions, View } from 'react-native';
-import { NativeAdCardPlace } from '#/ads/NativeAdCardPlace';
-import { useServices } from '#/app/contexts';
+import { NativeAdCardPlace } from '#/pages/dashboard/NativeAdCardPlace';
+import { useServices } from '#/navigation/services';
 import type { ActivityTile, DashboardTile } from '#/config/tiles';
 import { useAppNavigator } from '#/navigation/AppNavigatorContext';
 import { runDetached } from '#/state/runDetached';

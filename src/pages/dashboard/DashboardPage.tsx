@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppConfig, useServices } from '#/app/contexts';
+import { useAppConfig, useServices } from '#/navigation/services';
 import type { DashboardActivityConfig } from '#/config/activityConfig';
 import { argbToCss } from '#/config/color';
 import type { AppTheme } from '#/config/theme';
@@ -17,7 +17,7 @@ import { DashboardSearchResultsView } from '#/pages/search/SearchResultsView';
 import { ignoreQuery } from '#/pages/search/SearchStrip';
 import { useAppBarTitle } from '#/pages/shop/settings/useAppBarTitle';
 import { useOwnedHolder } from '#/state/useOwnedHolder';
-import { shareAppAction } from '#/ui/share/ShareAppAction';
+import { shareAppAction } from '#/navigation/appBar/ShareAppAction';
 import { DashboardGrid } from './DashboardGrid';
 import { headerBarHeight, headerElevation, toolbarFadeRange, useHeaderAnimation } from './headerScroll';
 import { resolvedTiles } from './resolvedTiles';

@@ -108,8 +108,13 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   async loadMorePictures(): Promise<void> {}
 
   async closeGalleryCubit(): Promise<void> {
-    this.stopWatching();
     this.close();
+  }
+
+  /** Stops watching the connectivity too, so that a closed gallery never loads again. */
+  override close(): void {
+    this.stopWatching();
+    super.close();
   }
 
   private onConnectivityChangedDetached(kind: ConnectivityKind): void {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppRoot } from '#/app/AppRoot';
-import { resetPageFrameHookForTests } from '#/app/pageFrameHook';
+import { resetPageFrameHookForTests } from '#/navigation/pageFrameHook';
 import { initAppRootState } from '#/app/startApp';
 import { initStartState } from '#/app/StartState';
 import { createFakeServices } from '#/app/testing/fakeServices';
 import type { ActivityConfig } from '#/config/activityConfig';
 import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
 import type { Rect } from '#/platform/share/ShareService';
-import { HERO_GIVE_UP_MS, HERO_MEASURE_LIMIT_MS } from './viewer/heroFlight';
+import { HERO_GIVE_UP_MS, HERO_MEASURE_LIMIT_MS } from './viewer/heroFlightGeometry';
 import { HeroMeasureContext } from './viewer/heroPlaces';
 
 type Measure = (view: unknown) => Promise<Rect | undefined>;
@@ -17,7 +17,7 @@ function renderApp(os: 'android' | 'ios' = 'android', measure?: Measure) {
   resetPageFrameHookForTests();
   const config = buildAppConfig({ FLURRY_ANDROID_KEY: 'ANDROIDKEY0000000000', FLURRY_IOS_KEY: 'IOSKEY00000000000000' });
   const fakes = createFakeServices(config, { device: { os } });
-  const rootState = initAppRootState(config);
+  const rootState = initAppRootState(config, fakes.services);
   const app = <AppRoot config={config} startState={initStartState(fakes.preferences)} services={fakes.services} rootState={rootState} />;
   render(measure ? <HeroMeasureContext.Provider value={measure}>{app}</HeroMeasureContext.Provider> : app);
   return { fakes, rootState };

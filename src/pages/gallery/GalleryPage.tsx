@@ -1,13 +1,14 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
-import { useServices } from '#/app/contexts';
-import { logHook } from '#/app/logHook';
+import { useServices } from '#/navigation/services';
+import { logHook } from '#/platform/log/logHook';
 import type { GalleryActivityConfig, GalleryPhoto } from '#/config/activityConfig';
 import { ActivityScaffold } from '#/navigation/ActivityScaffold';
 import { PullToRefresh } from '#/platform/gestures/PullToRefresh';
 import { useAppNavigator } from '#/navigation/AppNavigatorContext';
 import { runDetached } from '#/state/runDetached';
+import { useOwnedHolder } from '#/state/useOwnedHolder';
 import { useHolderReaction, useHolderState } from '#/state/useHolderState';
 import { FocusRing, NO_OUTLINE, useKeyboardFocus } from '#/ui/press/FocusRing';
 import { CircularProgress } from '#/ui/CircularProgress';
@@ -19,7 +20,7 @@ import { useStartAlignedText } from '#/ui/text/textDirection';
 import { GalleryTileImage } from './GalleryTileImage';
 import { PhotoRepository } from './PhotoRepository';
 import { HeroMeasureContext, HeroPlaces, HeroPlacesContext } from './viewer/heroPlaces';
-import { photoViewerPage } from './viewer/photoViewerPage';
+import { photoViewerPage } from './viewer/photoViewerRoute';
 import { preloadPhotoViewer } from './viewer/photoViewerScreen';
 
 const GAP = 4;
@@ -33,11 +34,9 @@ type Snack = { kind: 'restored' } | { kind: 'message'; text: string };
 /** The page of a gallery activity: its photos as a grid of square tiles. */
 export function GalleryPage(props: { config: GalleryActivityConfig }) {
   const services = useServices();
-  const cubit = useMemo(
+  const cubit = useOwnedHolder(
     () => new GalleryCubit({ repository: new PhotoRepository(props.config.photos), connectivity: services.connectivity, logHook }),
-    [props.config.photos, services.connectivity],
   );
-  useEffect(() => () => runDetached(cubit.closeGalleryCubit(), 'gallery close'), [cubit]);
   useEffect(preloadPhotoViewer, []);
 
   // A load at each change of the screen's size (the first layout included).

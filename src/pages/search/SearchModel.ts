@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { ActivityConfig } from '#/config/activityConfig';
 import { StateHolder } from '#/state/StateHolder';
-import type { ValueRecord } from '#/state/valueEquality';
+import type { ValueRecord } from '#/config/valueEquality';
 
 /** One found activity, with the row's picture when it has one. */
 export interface SearchResult {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useServices } from '#/app/contexts';
+import { useServices } from '#/navigation/services';
 import { argbToCss } from '#/config/color';
 import { useAppNavigator } from '#/navigation/AppNavigatorContext';
 import { runDetached } from '#/state/runDetached';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { ServicesContext } from '#/app/contexts';
+import { ServicesContext } from '#/navigation/services';
 import { createFakeServices } from '#/app/testing/fakeServices';
 import { AppNavigatorContext } from '#/navigation/AppNavigatorContext';
 import { type Journal, RecordingNavigator } from '#/navigation/testing/navigationFakes';

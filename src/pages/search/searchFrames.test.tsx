@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppRoot } from '#/app/AppRoot';
-import { resetPageFrameHookForTests } from '#/app/pageFrameHook';
+import { resetPageFrameHookForTests } from '#/navigation/pageFrameHook';
 import { initAppRootState } from '#/app/startApp';
 import { initStartState } from '#/app/StartState';
 import { createFakeServices } from '#/app/testing/fakeServices';
@@ -18,7 +18,7 @@ function renderApp() {
   resetPageFrameHookForTests();
   const config = buildAppConfig({});
   const fakes = createFakeServices(config);
-  const rootState = initAppRootState(config);
+  const rootState = initAppRootState(config, fakes.services);
   render(<AppRoot config={config} startState={initStartState(fakes.preferences)} services={fakes.services} rootState={rootState} />);
   return rootState;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider as StateScope } from 'jotai';
-import { resetPageFrameHookForTests } from '#/app/pageFrameHook';
+import { resetPageFrameHookForTests } from '#/navigation/pageFrameHook';
 import { AppRoot } from '#/app/AppRoot';
 import { initAppRootState, shopConfigOverride } from '#/app/startApp';
 import { initStartState } from '#/app/StartState';
@@ -19,7 +19,7 @@ function renderShopApp(shopApiConfig: CommerceApiConfig | undefined) {
   resetPageFrameHookForTests();
   const config = { ...buildAppConfig({}), shopApiConfig };
   const fakes = createFakeServices(config);
-  const rootState = initAppRootState(config);
+  const rootState = initAppRootState(config, fakes.services);
   const store = shopConfigOverride(config);
   const commerce = createFakeCommerce();
   store.set(commerceBackendProvider, commerce.backend);

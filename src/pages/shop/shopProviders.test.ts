@@ -93,12 +93,12 @@ describe('the commerce providers', () => {
 });
 
 describe('the product page providers', () => {
-  const pageScope = (productId: string) => nestedScope(rootProviderScope, [override(productIdProvider, atom(() => productId))], PRODUCT_PAGE_PROVIDERS);
+  const pageScope = (store: ReturnType<typeof createStore>, productId: string) => nestedScope(rootProviderScope(store), [override(productIdProvider, atom(() => productId))], PRODUCT_PAGE_PROVIDERS);
 
   it('give every page its own option selection, option values and totals', () => {
     const { store } = shopStore({ kind: 'fake' });
-    const first = pageScope('1');
-    const second = pageScope('2');
+    const first = pageScope(store, '1');
+    const second = pageScope(store, '2');
     store.set(first.resolve(priceAdditionsProvider), new Map([['size', 1.5], ['colour', 2.0]]));
     store.set(first.resolve(optionValuesProvider), new Map([['size', new Map([[{ label: 'L', priceAddition: 1.5 }, { chosen: true }]])]]));
     store.set(first.resolve(optionSelectionProvider), 'selected');
@@ -111,18 +111,18 @@ describe('the product page providers', () => {
 
   it('fail for the required product until it has loaded, then give it; the product id fails outside a page', async () => {
     const { store, commerce } = shopStore({ kind: 'fake' });
-    const scope = pageScope('7');
+    const scope = pageScope(store, '7');
     store.sub(scope.resolve(currentProductProvider), () => {});
     expect(errorOf(() => store.get(scope.resolve(requiredProductProvider)))).toBe('Product not initialized');
     commerce.answer('product', product('7'));
     await flush();
     expect(store.get(scope.resolve(requiredProductProvider))).toEqual({ product: product('7') });
-    expect(errorOf(() => store.get(rootProviderScope.resolve(productIdProvider)))).toBe('');
+    expect(errorOf(() => store.get(rootProviderScope(store).resolve(productIdProvider)))).toBe('');
   });
 
   it('loads the product again in the selected currency once it is known', async () => {
     const { store, commerce } = shopStore({ kind: 'fake' });
-    const scope = pageScope('7');
+    const scope = pageScope(store, '7');
     const productValue = scope.resolve(productByIdProvider)('7');
     store.sub(productValue, () => {});
     commerce.answer('product', product('7'));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
-import { resetPageFrameHookForTests } from '#/app/pageFrameHook';
+import { resetPageFrameHookForTests } from '#/navigation/pageFrameHook';
 import { AppRoot } from '#/app/AppRoot';
 import { initAppRootState } from '#/app/startApp';
 import { initStartState } from '#/app/StartState';
@@ -16,7 +16,7 @@ function renderApp(settings: Record<string, string> = {}) {
   resetPageFrameHookForTests();
   const config = buildAppConfig({ FLURRY_ANDROID_KEY: 'ANDROIDKEY0000000000', ...settings });
   const fakes = createFakeServices(config);
-  const rootState = initAppRootState(config);
+  const rootState = initAppRootState(config, fakes.services);
   const startState = initStartState(fakes.preferences);
   const view = render(<AppRoot config={config} startState={startState} services={fakes.services} rootState={rootState} />);
   const rerenderWith = (changed: typeof config) =>

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useAppConfig, useServices } from '#/app/contexts';
+import { useAppConfig, useServices } from '#/navigation/services';
 import type { WebContentActivityConfig } from '#/config/activityConfig';
 import { type Argb, argbToCss } from '#/config/color';
 import { type AppTheme, onPrimaryOrOnSurfaceColor } from '#/config/theme';
@@ -10,6 +10,7 @@ import { useAppNavigator } from '#/navigation/AppNavigatorContext';
 import type { AppBarAction } from '#/navigation/appBar/AppBarAction';
 import { AppBarIconButton } from '#/navigation/appBar/AppBarIconButton';
 import { useBackPressGuard } from '#/navigation/backPress';
+import { useOwnedHolder } from '#/state/useOwnedHolder';
 import { ProvidePageHolder, usePageHolderLookup } from '#/navigation/pageHolders';
 import { usePageThemeOf } from '#/navigation/PageFrame';
 import { defineUnnamedPage } from '#/navigation/unnamedPage';
@@ -49,8 +50,7 @@ export function webContentActions(config: WebContentActivityConfig): readonly Ap
 /** The web content page of an activity or of a copy opened by a link. */
 export function WebContentPage(props: { config: WebContentActivityConfig }) {
   const { config } = props;
-  const [model] = useState(() => createWebContentPageModel(config));
-  useEffect(() => () => model.close(), [model]);
+  const model = useOwnedHolder(() => createWebContentPageModel(config));
   const frameConfig = useMemo(() => copyWebContentConfig(config, { appBarActions: webContentActions(config) }), [config]);
   useBackPressGuard(useCallback(() => !handleWebContentBack(model.controller), [model]));
   // While back steps the web history, the stack's swipe must not pop the page past it.

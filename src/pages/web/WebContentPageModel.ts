@@ -1,7 +1,7 @@
 import type { WebViewController } from '#/platform/webView/WebView';
 import { pageHolderKey } from '#/navigation/pageHolders';
 import { StateHolder } from '#/state/StateHolder';
-import { kindRecord, type ValueRecord } from '#/state/valueEquality';
+import { kindRecord, type ValueRecord } from '#/config/valueEquality';
 
 export type WebContentStatusKind = 'WebContentInitial' | 'WebContentLoading' | 'WebContentLoaded';
 

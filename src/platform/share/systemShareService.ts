@@ -1,4 +1,4 @@
-import { readWebTempFile } from '#/platform/files/tempFiles.web';
+import { readWebTempFile } from '#/platform/files/deviceTempFiles.web';
 import type { ShareService } from './ShareService';
 
 export class SharingUnavailableError extends Error {

@@ -50,13 +50,15 @@ export function createFakeWebView(): { readonly WebView: WebViewComponent; reado
         },
         create: () => created.props.onCreated?.(created.controller),
       };
-      instances.push(created);
       return created;
       // One instance per mounted view.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     (instance as { props: AppWebViewProps }).props = props;
-    useEffect(() => undefined, []);
+    // Listed once mounted: StrictMode builds a view twice and keeps one of the two.
+    useEffect(() => {
+      if (!instances.includes(instance)) instances.push(instance);
+    }, [instance]);
     return <View testID={props.testID ?? 'fake-web-view'} />;
   }
   return {

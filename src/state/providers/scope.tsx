@@ -1,3 +1,4 @@
+import { useStore } from 'jotai';
 import { createContext, type ReactNode, useContext, useState } from 'react';
 
 /**
@@ -44,10 +45,32 @@ export interface ScopeOverride<A> {
 
 export const override = <A,>(provider: ScopedProvider<A>, value: A): ScopeOverride<A> => ({ provider, value });
 
-/** The outermost scope: the instances used outside every nested scope. */
-export const rootProviderScope = new ProviderScope(undefined);
+type Store = ReturnType<typeof useStore>;
 
-const ScopeContext = createContext<ProviderScope>(rootProviderScope);
+const rootScopes = new WeakMap<Store, ProviderScope>();
+
+/**
+ * The outermost scope of a store: the instances used outside every nested scope. It belongs to the
+ * store and goes with it, so that what a provider made for one store (a test's, a new run's) is never
+ * handed to another.
+ */
+export function rootProviderScope(store: Store): ProviderScope {
+  let scope = rootScopes.get(store);
+  if (!scope) {
+    scope = new ProviderScope(undefined);
+    rootScopes.set(store, scope);
+  }
+  return scope;
+}
+
+/** The nearest nested scope; none outside every nested scope, where the store's root scope serves. */
+const ScopeContext = createContext<ProviderScope | undefined>(undefined);
+
+function useProviderScope(): ProviderScope {
+  const nested = useContext(ScopeContext);
+  const store = useStore();
+  return nested ?? rootProviderScope(store);
+}
 
 export function nestedScope(
   parent: ProviderScope,
@@ -66,12 +89,12 @@ export function NestedProviderScope(props: {
   readonly own: readonly ScopedProvider<unknown>[];
   readonly children: ReactNode;
 }) {
-  const parent = useContext(ScopeContext);
+  const parent = useProviderScope();
   const [scope] = useState(() => nestedScope(parent, props.overrides(), props.own));
   return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }
 
 /** The instance of `provider` in the nearest scope. */
 export function useScoped<A>(provider: ScopedProvider<A>): A {
-  return useContext(ScopeContext).resolve(provider);
+  return useProviderScope().resolve(provider);
 }

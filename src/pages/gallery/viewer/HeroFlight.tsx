@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 import { DECORATIVE_IMAGE_PROPS } from '#/platform/images/PackagedImage';
 import { PHYSICAL_LAYOUT } from '#/ui/layout/physicalLayout';
-import { type FlightEnd, flightBox, HERO_FLIGHT_MS } from './heroFlight';
+import { type FlightEnd, flightBox, HERO_FLIGHT_MS } from './heroFlightGeometry';
 
 /**
  * The photo flying between its tile and its place in the viewer. It is drawn as the tile draws it

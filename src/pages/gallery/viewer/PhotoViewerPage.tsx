@@ -4,8 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 import { bannerSlotFor } from '#/ads/bannerSlotFor';
-import { useServices } from '#/app/contexts';
-import { logHook } from '#/app/logHook';
+import { useServices } from '#/navigation/services';
+import { logHook } from '#/platform/log/logHook';
 import { argbToCss } from '#/config/color';
 import { useAppNavigator } from '#/navigation/AppNavigatorContext';
 import { backPressGuards, useBackPressGuard } from '#/navigation/backPress';
@@ -13,13 +13,15 @@ import { goBackThroughGuards } from '#/navigation/goBack';
 import { usePageThemeOf } from '#/navigation/PageFrame';
 import { runDetached } from '#/state/runDetached';
 import { useHolderReaction, useHolderState } from '#/state/useHolderState';
+import { useMountedRef } from '#/state/useMountedRef';
+import { useOwnedHolder } from '#/state/useOwnedHolder';
 import { useEscapeKey } from '#/ui/focus/useEscapeKey';
 import { SnackBarRegion } from '#/ui/snack/SnackBarRegion';
 import { useStartAlignedText, useTextDirection } from '#/ui/text/textDirection';
 import { CropScreen } from '../wallpaper/CropScreen';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { type WallpaperDeps, type WallpaperFlowState, WallpaperCropModel, type WallpaperLocation, type WallpaperSetStatus, WallpaperSetModel } from '../wallpaper/wallpaperModels';
-import type { PhotoViewerParams } from './photoViewerPage';
+import type { PhotoViewerParams } from './photoViewerParams';
 import type { PagerHandle } from './PhotoPager';
 import { usePagerKeys } from './usePagerKeys';
 import { useHeroTransition } from './useHeroTransition';
@@ -43,12 +45,8 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
   const startAligned = useStartAlignedText();
 
   const deps: WallpaperDeps = { ...services, logHook };
-  const cropModel = useMemo(() => new WallpaperCropModel(deps), []); // eslint-disable-line react-hooks/exhaustive-deps
-  const setModel = useMemo(() => new WallpaperSetModel(deps), []); // eslint-disable-line react-hooks/exhaustive-deps
-  useEffect(() => () => {
-    cropModel.close();
-    setModel.close();
-  }, [cropModel, setModel]);
+  const cropModel = useOwnedHolder(() => new WallpaperCropModel(deps));
+  const setModel = useOwnedHolder(() => new WallpaperSetModel(deps));
   const flow = useHolderState(cropModel);
   const cropping = flow.kind === 'WallpaperCropping';
 
@@ -59,13 +57,7 @@ export function PhotoViewerPage({ params }: { params: PhotoViewerParams }) {
     if (state === 'zoomedOut') setOverlayVisible(true);
   }), [zoom]);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // The tapped photo flies in from its tile and, on the way back, to the tile of the photo on screen.
   const rootRef = useRef<View>(null);

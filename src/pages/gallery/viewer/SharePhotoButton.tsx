@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { useAppConfig, useServices } from '#/app/contexts';
-import { logHook } from '#/app/logHook';
+import { useAppConfig, useServices } from '#/navigation/services';
+import { logHook } from '#/platform/log/logHook';
 import type { GalleryPhoto } from '#/config/activityConfig';
 import { measureView } from '#/navigation/appBar/measureView';
 import { runDetached } from '#/state/runDetached';
-import { AppSharer } from '#/ui/share/appSharer';
+import { useMountedRef } from '#/state/useMountedRef';
+import { AppSharer } from '#/navigation/appBar/appSharer';
 import { SharingProgressDialog } from '#/ui/share/SharingProgressDialog';
 import { sharedPhotoIndex, sharePhoto } from '../wallpaper/sharePhoto';
 import type { PagerHandle } from './PhotoPager';
@@ -18,10 +19,7 @@ export function SharePhotoButton({ pager, ...props }: { photos: readonly Gallery
   const appConfig = useAppConfig();
   const [sharing, setSharing] = useState(false);
   const ref = useRef<View>(null);
-  const mounted = useRef(true);
-  useEffect(() => () => {
-    mounted.current = false;
-  }, []);
+  const mounted = useMountedRef();
   const press = () => {
     setSharing(true);
     const photo = props.photos[sharedPhotoIndex(pager.current?.position(), props.photos.length)]!;

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import type { PhotoViewerParams } from './photoViewerPage';
+import type { PhotoViewerParams } from './photoViewerParams';
 
 // The browser build loads the viewer (with the zoom, flight and crop code and the gesture and
 // animation libraries only it uses) once the gallery is open, so the first page does not wait for

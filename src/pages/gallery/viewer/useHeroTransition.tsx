@@ -15,9 +15,9 @@ import {
   overlaps,
   VIEWER_FADE_MS,
   within,
-} from './heroFlight';
+} from './heroFlightGeometry';
 import { HeroMeasureContext } from './heroPlaces';
-import type { PhotoViewerParams } from './photoViewerPage';
+import type { PhotoViewerParams } from './photoViewerParams';
 import { useCoverPageBelow } from './useCoverPageBelow';
 
 const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));

@@ -83,7 +83,11 @@ export function CropScreen(props: {
       <View style={[styles.fill, styles.clip, PHYSICAL_LAYOUT]}>
         <View style={styles.fill}>
           <View style={[styles.band, { height: TOP_BAND }]} />
-          <View style={[styles.fill, styles.editor]} onLayout={(event) => setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
+          <View
+            style={[styles.fill, styles.editor]}
+            onLayout={(event) => setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+            testID="crop-editor"
+          >
             {fit ? (
               <View style={{ position: 'absolute', left: fit.left, top: fit.top, width: fit.width, height: fit.height }}>
                 <Image source={{ uri }} contentFit="fill" style={StyleSheet.absoluteFill} accessibilityLabel={props.title} testID="crop-image" />
@@ -95,6 +99,7 @@ export function CropScreen(props: {
               style={styles.probe}
               {...DECORATIVE_IMAGE_PROPS}
               onLoad={(event) => setImage({ width: event.source.width, height: event.source.height })}
+              testID="crop-size-probe"
             />
           </View>
           <View style={[styles.band, { height: BOTTOM_BAND }]} />

@@ -4,7 +4,7 @@ import type { GalleryActivityConfig } from '#/config/activityConfig';
 import { FakeAssetBytes } from '#/platform/assets/fakeAssetBytes';
 import { FakeTempFiles } from '#/platform/files/fake';
 import { createFakeShareService } from '#/platform/share/fake';
-import { AppSharer } from '#/ui/share/appSharer';
+import { AppSharer } from '#/navigation/appBar/appSharer';
 import { sharedFileName, sharedPhotoIndex, sharePhoto } from './sharePhoto';
 
 const appConfig = buildAppConfig({});

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createStore, Provider as StateScope } from 'jotai';
 import { cloneElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { ServicesContext } from '#/app/contexts';
+import { ServicesContext } from '#/navigation/services';
 import { createFakeServices } from '#/app/testing/fakeServices';
 import type { CommerceApiConfig } from '#/config/AppConfig';
 import { argbToCss } from '#/config/color';

@@ -2,7 +2,7 @@ import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useServices } from '#/app/contexts';
+import { useServices } from '#/navigation/services';
 import type { AsyncProvider } from '#/state/providers/asyncProvider';
 import { asyncView } from '#/state/providers/asyncValue';
 import { usePageTheme } from '#/ui/page/PageTheme';

@@ -1,6 +1,6 @@
 import type { Getter } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import type { Services } from '#/app/Services';
+import type { FrameServices } from '#/navigation/services';
 import { errorMessage } from '#/state/errorText';
 import { asyncValueOrThrow } from '#/state/providers/asyncValue';
 import { runDetached } from '#/state/runDetached';
@@ -18,7 +18,7 @@ export function onShopSelectionChanged(get: Getter, _chosen: Currency | AppLangu
 }
 
 /** Runs a selection change; a failure is written to the developer log and reported, and the app goes on. */
-export function runSelectionChange(services: Pick<Services, 'logger' | 'crashReporter'>, change: () => void): void {
+export function runSelectionChange(services: Pick<FrameServices, 'logger' | 'crashReporter'>, change: () => void): void {
   try {
     change();
   } catch (error) {

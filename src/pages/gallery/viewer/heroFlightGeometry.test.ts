@@ -1,5 +1,5 @@
 import type { View } from 'react-native';
-import { containedRect, flightBox, heroFlightPath, overlaps, within } from './heroFlight';
+import { containedRect, flightBox, heroFlightPath, overlaps, within } from './heroFlightGeometry';
 import { HeroPlaces } from './heroPlaces';
 
 describe('the hero flight path', () => {

@@ -1,4 +1,4 @@
-import { createWallpaperService, wallpaperAnswer } from './wallpaperService.native';
+import { createWallpaperService, wallpaperAnswer } from './deviceWallpaperService.native';
 
 describe('the wallpaper service', () => {
   it.each<[number | null | undefined, string]>([

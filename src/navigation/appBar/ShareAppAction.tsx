@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import type { View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
-import { useAppConfig, useServices } from '#/app/contexts';
-import { useAppLocale } from '#/app/locale/AppLocale';
-import type { AppBarAction } from '#/navigation/appBar/AppBarAction';
-import { AppBarIconButton } from '#/navigation/appBar/AppBarIconButton';
-import { measureView } from '#/navigation/appBar/measureView';
-import { usePageHolderLookup } from '#/navigation/pageHolders';
+import { useAppConfig, useServices } from '../services';
+import { useAppLocale } from '#/ui/locale/AppLocale';
+import type { AppBarAction } from './AppBarAction';
+import { AppBarIconButton } from './AppBarIconButton';
+import { measureView } from './measureView';
+import { usePageHolderLookup } from '../pageHolders';
 import { runDetached } from '#/state/runDetached';
 import { shareApp } from './appSharer';
 

@@ -1,5 +1,5 @@
 import type { FullScreenCallbacks, InterstitialAd } from './AdsPlatform';
-import { createAdsPlatform } from './adsPlatform.native';
+import { createAdsPlatform } from './deviceAdsPlatform.native';
 
 /** The SDK's interstitial objects as the adapter sees them: listeners per event type, load, show, destroy. */
 class MockSdkAd {

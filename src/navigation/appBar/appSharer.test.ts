@@ -1,6 +1,6 @@
 import type { Services } from '#/app/Services';
 import { buildAppConfig } from '#/config/generated/miravelLyrics';
-import type { ActionContext } from '#/navigation/appBar/AppBarAction';
+import type { ActionContext } from './AppBarAction';
 import type { PlatformOs } from '#/platform/device/DeviceInfo';
 import { createFakeShareService } from '#/platform/share/fake';
 import { shareApp } from './appSharer';

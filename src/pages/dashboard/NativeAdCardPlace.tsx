@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useServices } from '#/app/contexts';
+import { useAdServices } from '#/ads/AdServicesContext';
 import { argb } from '#/config/color';
 import type { NativeAdTile } from '#/config/tiles';
-import { TileCard } from '#/pages/dashboard/TileCard';
-import { useRemoveTile } from '#/pages/dashboard/RemoveTileNotification';
+import { TileCard } from './TileCard';
+import { useRemoveTile } from './RemoveTileNotification';
 import { buildBackgroundDecoration } from '#/ui/page/backgroundDecoration';
 import { DecoratedBox } from '#/ui/page/DecoratedBox';
-import { NativeAdCard } from './NativeAdCard';
+import { NativeAdCard } from '#/ads/NativeAdCard';
 
 /**
  * The dashboard card that holds a native ad. It stays mounted for the life of the grid (the grid does
@@ -20,7 +20,7 @@ export const NATIVE_AD_CARD_COLOR = argb(0xffb5daea);
 
 export function NativeAdCardPlace(props: { tile: NativeAdTile }) {
   const { tile } = props;
-  const { nativeAdManager } = useServices();
+  const { nativeAdManager } = useAdServices();
   const removeTile = useRemoveTile();
   const [pick] = useState(() => {
     const removeNativeAdTile = () => removeTile({ tile });

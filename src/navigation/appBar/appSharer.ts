@@ -1,4 +1,4 @@
-import type { ActionContext } from '#/navigation/appBar/AppBarAction';
+import type { ActionContext } from './AppBarAction';
 import type { ShareOrigin } from '#/platform/share/ShareService';
 
 /** Where the share sheet points from: on iOS the rectangle of the view it was started from; elsewhere none. */

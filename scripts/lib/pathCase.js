@@ -1,0 +1,28 @@
+const { readdirSync } = require('fs');
+const { join } = require('path');
+
+// A module's path as an import names it: without the extension and the platform or declaration suffix.
+const MODULE_SUFFIX = /(\.(native|web|android|ios|d))?\.(tsx?|jsx?|mjs|cjs|json)$/;
+
+function modulePaths(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return [path, ...modulePaths(path)];
+    return MODULE_SUFFIX.test(entry.name) ? [path.replace(MODULE_SUFFIX, '')] : [];
+  });
+}
+
+/**
+ * Groups of module (or folder) paths under `folder` that differ only by letter case. On a
+ * case-insensitive disk (macOS, Windows) an import of one of them can open the other.
+ */
+function caseClashes(folder) {
+  const byFoldedPath = new Map();
+  for (const path of modulePaths(folder)) {
+    const folded = path.toLowerCase();
+    byFoldedPath.set(folded, new Set([...(byFoldedPath.get(folded) ?? []), path]));
+  }
+  return [...byFoldedPath.values()].filter((paths) => paths.size > 1).map((paths) => [...paths].sort());
+}
+
+module.exports = { caseClashes };
