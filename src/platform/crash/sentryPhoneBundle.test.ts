@@ -53,7 +53,9 @@ describe('the crash client without the parts the phone bundles leave out', () =>
     expect(reporter.wrapRootComponent(() => null)).toBeDefined();
 
     await reporter.captureException(new Error('left-out parts are not needed'), { map: { origin: 'test' } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The client hands the event on after some promise steps of its own: on a loaded machine that
+    // takes a while, so wait for it rather than for a fixed time.
+    for (let waited = 0; sent.length === 0 && waited < 5000; waited += 20) await new Promise((resolve) => setTimeout(resolve, 20));
 
     expect(logger.all).toEqual([]);
     expect(sent.map((event) => (event as { exception?: { values?: { value?: string }[] } }).exception?.values?.[0]?.value)).toEqual([
