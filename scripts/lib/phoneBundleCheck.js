@@ -197,6 +197,8 @@ function memberReads(program, binding) {
       else opaque = true;
     } else if (parent.type === 'ExportSpecifier') {
       exported = true;
+    } else if (parent.type === 'ExportDefaultDeclaration') {
+      opaque = true;
     } else if (!(isDeclarationId(parent, key) || (parent.type === 'AssignmentExpression' && key === 'left'))) {
       opaque = true;
     }
@@ -204,20 +206,37 @@ function memberReads(program, binding) {
   return { names, opaque, exported };
 }
 
+/** The property names a module reads off any object (`x.name`, `x['name']`, `const { name } = x`). */
+function propertiesRead(file, source) {
+  const names = new Set();
+  walk(parseSource(file, source).program, (node) => {
+    if (/^(MemberExpression|OptionalMemberExpression)$/.test(node.type)) {
+      if (!node.computed && node.property.type === 'Identifier') names.add(node.property.name);
+      else if (node.property.type === 'StringLiteral') names.add(node.property.value);
+    } else if (node.type === 'ObjectPattern') {
+      for (const property of node.properties) if (property.key?.type === 'Identifier') names.add(property.key.name);
+    }
+  });
+  return names;
+}
+
 /**
  * How one module uses what it imports through `specifier`, for the names in `lost`: the names it
- * reads, and the names under which it passes them on to its own importers ({ reads, passedOn }).
- * A namespace it uses in other ways than reading members counts as reading every name it mentions.
+ * reads, the names under which it passes them on to its own importers, and whether it hands the
+ * whole namespace on as a value ({ reads, passedOn, escapes }). A namespace it uses in other ways
+ * than reading members counts as reading every name it mentions, and as escaping.
  */
 function usesThrough(file, source, specifier, lost) {
   const program = parseSource(file, source).program;
   const reads = new Set();
   const passedOn = new Map();
+  let escapes = false;
   const readAllMentioned = () => namesRead(file, source).forEach((name) => lost.has(name) && reads.add(name));
   const namespace = (binding) => {
     const { names, opaque, exported } = memberReads(program, binding);
     names.forEach((name) => lost.has(name) && reads.add(name));
     if (opaque || exported) readAllMentioned();
+    if (opaque) escapes = true;
     if (exported) lost.forEach((name) => passedOn.set(name, name));
   };
   walk(program, (node, parent) => {
@@ -252,10 +271,13 @@ function usesThrough(file, source, specifier, lost) {
       else if (parent?.type === 'AssignmentExpression' && parent.left.type === 'Identifier') namespace(parent.left.name);
       else if (/^(MemberExpression|OptionalMemberExpression)$/.test(parent?.type) && !parent.computed) {
         if (lost.has(parent.property.name)) reads.add(parent.property.name);
-      } else readAllMentioned();
+      } else {
+        readAllMentioned();
+        escapes = true;
+      }
     }
   });
-  return { reads, passedOn };
+  return { reads, passedOn, escapes };
 }
 
 /**
@@ -313,28 +335,39 @@ function checkPhoneBundle({ records, platform, exclusions, kept = [], readSource
         const key = `${file}\0${specifier}\0${[...names.keys()].sort().join(',')}`;
         if (seen.has(key)) continue;
         seen.add(key);
-        const { reads, passedOn } = usesThrough(file, sourceOf(file), specifier, new Set(names.keys()));
+        const { reads, passedOn, escapes } = usesThrough(file, sourceOf(file), specifier, new Set(names.keys()));
         for (const name of reads) {
           const original = names.get(name);
           readers.set(original, [...(readers.get(original) ?? []), relativeName(file)]);
+        }
+        // A namespace handed on as a value can be read anywhere: any module reading such a property counts.
+        if (escapes) {
+          for (const [name, original] of names) {
+            for (const reader of propertyReadersOf(name, new Set([origin]))) readers.set(original, [...(readers.get(original) ?? []), reader]);
+          }
         }
         if (passedOn.size > 0) queue.push({ target: file, names: new Map([...passedOn].map(([outer, inner]) => [outer, names.get(inner)])) });
       }
     }
     return readers;
   };
-  const namesByFile = new Map();
-  /** The bundled modules but `except` that mention `name` at run time (for guards, which no module may read). */
-  const mentionsOf = (name, except) =>
-    [...bundled]
-      .filter((file) => !except.has(file) && isCode(file) && sourceOf(file).includes(name))
-      .filter((file) => {
-        if (!namesByFile.has(file)) namesByFile.set(file, namesRead(file, sourceOf(file)));
-        return namesByFile.get(file).has(name);
-      })
-      .map(relativeName);
+  /** The bundled modules but `except` in which `read` (identifiers or properties read) finds `name`. */
+  const readersWith = (read) => {
+    const byFile = new Map();
+    return (name, except) =>
+      [...bundled]
+        .filter((file) => !except.has(file) && isCode(file) && sourceOf(file).includes(name))
+        .filter((file) => {
+          if (!byFile.has(file)) byFile.set(file, read(file, sourceOf(file)));
+          return byFile.get(file).has(name);
+        })
+        .map(relativeName);
+  };
+  const propertyReadersOf = readersWith(propertiesRead);
+  /** The modules that mention `name` at run time (for guards, which no module may read). */
+  const mentionsOf = readersWith(namesRead);
 
-  const leftOut = []
+  const leftOut = [];
   for (const entry of exclusions) {
     const origin = byName.get(entry.from);
     if (!origin) {

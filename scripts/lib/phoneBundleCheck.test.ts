@@ -73,6 +73,15 @@ describe('the phone bundle check', () => {
     expect(result.problems).toEqual(['other, left out with ./extra of lib/index.js, is read by /p/src/b.ts']);
   });
 
+  it('follows a namespace handed on as a value to any module that reads such a property', () => {
+    const result = check({
+      app: "import * as lib from 'lib';\nimport { draw } from './b';\ndraw(lib);\n",
+      files: { '/p/src/b.ts': 'export const draw = (library: { Widget: new () => object }) => new library.Widget();\n' },
+      records: [resolved('/p/src/a.ts', './b', '/p/src/b.ts')],
+    });
+    expect(result.problems).toEqual(['Widget, left out with ./widget of lib/index.js, is read by /p/src/b.ts']);
+  });
+
   it('accepts a read that its entry says runs only behind a condition', () => {
     const exclusion = { ...EXCLUSION, readOnlyWhen: { '/p/src/a.ts': 'a flag the app leaves off' } };
     expect(check({ app: "import { extra } from 'lib';\nif (flag) extra();\n", exclusion }).problems).toEqual([]);

@@ -47,6 +47,12 @@ const CRASH_CLIENT = [
     from: '@sentry-internal/browser-utils/build/esm/index.js',
     modules: ['./metrics/browserMetrics.js', './metrics/inp.js', './metrics/elementTiming.js'],
   },
+  {
+    from: '@sentry-internal/browser-utils/build/esm/metrics/instrument.js',
+    modules: ['./web-vitals/getCLS.js', './web-vitals/getINP.js', './web-vitals/getLCP.js', './web-vitals/onTTFB.js'],
+    reachedOnlyWhen: 'a handler for layout shifts, interactions, paints or the first byte is added',
+    guards: ['addClsInstrumentationHandler', 'addInpInstrumentationHandler', 'addLcpInstrumentationHandler', 'addTtfbInstrumentationHandler'],
+  },
   // The tracing integrations of web routers (React Router, TanStack Router), the error boundary
   // component with its report dialog, and the Redux enhancer.
   {
@@ -125,13 +131,17 @@ const CRASH_CLIENT = [
 const ANIMATION = [
   // Layout animation presets and transitions (the app animates with shared values only).
   { from: 'react-native-reanimated/src/layoutReanimation/index.ts', modules: ['./defaultAnimations', './defaultTransitions'] },
-  // Screen transitions, the performance overlay, test helpers, sensors, colour interpolation and
-  // the decay, repeat and clamp animations.
+  // Screen transitions, the performance overlay, test helpers, colour interpolation, the
+  // reduced-motion setting component and prop adapters; sensor, keyboard, scroll, composed-event and
+  // frame-callback hooks; the decay, repeat and clamp animations.
   {
     from: 'react-native-reanimated/src/index.ts',
-    modules: ['./screenTransition', './component/PerformanceMonitor', './jestUtils', './interpolateColor'],
+    modules: ['./screenTransition', './component/PerformanceMonitor', './jestUtils', './interpolateColor', './component/ReducedMotionConfig', './PropAdapters'],
   },
-  { from: 'react-native-reanimated/src/hook/index.ts', modules: ['./useAnimatedSensor'] },
+  {
+    from: 'react-native-reanimated/src/hook/index.ts',
+    modules: ['./useAnimatedSensor', './useAnimatedKeyboard', './useAnimatedScrollHandler', './useComposedEventHandler', './useFrameCallback'],
+  },
   { from: 'react-native-reanimated/src/animation/index.ts', modules: ['./decay', './repeat', './clamp'] },
   // The browser implementation (layout animations in the DOM, style updates through the DOM).
   {
@@ -166,7 +176,9 @@ const ANIMATION = [
 
 /** @type {Exclusion[]} */
 const OTHER_LIBRARIES = [
-  // The gesture library's own buttons, touchables, Pressable, drawer and swipeable row.
+  // The gesture library's own components (buttons, touchables, Pressable, drawer, swipeable row,
+  // text, wrapped React Native components) and its older handler components for pinch and rotation:
+  // the app uses the gesture API and the root view.
   {
     from: 'react-native-gesture-handler/src/index.ts',
     modules: [
@@ -176,15 +188,56 @@ const OTHER_LIBRARIES = [
       './components/Swipeable',
       './components/GestureButtons',
       './components/GestureComponents',
+      './handlers/PinchGestureHandler',
+      './handlers/RotationGestureHandler',
+      './handlers/createNativeWrapper',
+      './components/gestureHandlerRootHOC',
+      './components/Text',
     ],
   },
-  // The ads library's pooled-ad and multi-format hooks and its test unit ids.
+  // The ads library's hooks, ad pools, multi-format, app-open, rewarded and Ad Manager ads, its
+  // capability presets and test unit ids: the app loads banners, interstitials and native ads.
   {
     from: 'react-native-google-mobile-ads/src/index.ts',
-    modules: ['./hooks/AdPoolProvider', './hooks/usePooledAd', './hooks/useMultiFormatAd', './TestIds'],
+    modules: [
+      './hooks/AdPoolProvider',
+      './hooks/usePooledAd',
+      './hooks/useMultiFormatAd',
+      './hooks/useAdPool',
+      './hooks/useAppOpenAd',
+      './hooks/useInterstitialAd',
+      './hooks/useRewardedAd',
+      './hooks/useRewardedInterstitialAd',
+      './TestIds',
+      './ads/AppOpenAd',
+      './ads/RewardedAd',
+      './ads/RewardedInterstitialAd',
+      './ads/GAMBannerAd',
+      './ads/GAMInterstitialAd',
+      './ads/MultiFormatAdRequest',
+      './ads/MultiFormatBannerAdView',
+      './AdPools',
+      './capabilities/getAdCapabilities',
+      './capabilities/AdPoolPresets',
+      './capabilities/MultiFormatAdPresets',
+    ],
   },
-  // The native tab bar.
-  { from: 'react-native-screens/src/index.tsx', modules: ['./components/tabs'] },
+  // The native tab bar, the full-window overlay, the plain screen container and the transition
+  // progress hook (the page stack uses the screen stack).
+  {
+    from: 'react-native-screens/src/index.tsx',
+    modules: ['./components/tabs', './components/FullWindowOverlay', './components/ScreenContainer', './useTransitionProgress'],
+  },
+  // Static and standard navigator factories, server rendering, links, scroll-to-top, independent
+  // navigation trees and state for a path: the app navigates through its own coordinator.
+  {
+    from: '@react-navigation/native/lib/module/index.js',
+    modules: ['./createStandardNavigationFactories.js', './createStaticNavigation.js', './ServerContainer.js', './Link.js', './useLinkBuilder.js', './useLinkTo.js', './useRoutePath.js', './useScrollToTop.js'],
+  },
+  {
+    from: '@react-navigation/core/lib/module/index.js',
+    modules: ['./NavigationIndependentTree.js', './useStateForPath.js'],
+  },
   // SVG from XML text or a URL, and the elements the app does not draw (it draws Svg, G, Circle, Path).
   { from: 'react-native-svg/src/ReactNativeSVG.ts', modules: ['./xml', './deprecated', './fabric'] },
   {
