@@ -122,7 +122,7 @@ function reexportedLocals(program, locals) {
         if (locals.includes(specifier.local.name)) exported.push(specifier.exported.name ?? specifier.exported.value);
       }
     }
-    if (node.type === 'Identifier' && locals.includes(node.name) && !(parent && isDeclarationId(parent, key))) readHere = true;
+    if ((node.type === 'Identifier' || node.type === 'JSXIdentifier') && locals.includes(node.name) && !(parent && isDeclarationId(parent, key))) readHere = true;
   });
   return readHere ? null : exported;
 }
@@ -190,8 +190,10 @@ function memberReads(program, binding) {
   let opaque = false;
   let exported = false;
   walk(program, (node, parent, key) => {
-    if (node.type !== 'Identifier' || node.name !== binding || !parent) return;
-    if (/^(MemberExpression|OptionalMemberExpression)$/.test(parent.type) && key === 'object') {
+    if ((node.type !== 'Identifier' && node.type !== 'JSXIdentifier') || node.name !== binding || !parent) return;
+    if (parent.type === 'JSXMemberExpression' && key === 'object') {
+      names.add(parent.property.name);
+    } else if (/^(MemberExpression|OptionalMemberExpression)$/.test(parent.type) && key === 'object') {
       if (!parent.computed) names.add(parent.property.name);
       else if (parent.property.type === 'StringLiteral') names.add(parent.property.value);
       else opaque = true;
@@ -210,7 +212,9 @@ function memberReads(program, binding) {
 function propertiesRead(file, source) {
   const names = new Set();
   walk(parseSource(file, source).program, (node) => {
-    if (/^(MemberExpression|OptionalMemberExpression)$/.test(node.type)) {
+    if (node.type === 'JSXMemberExpression') {
+      names.add(node.property.name);
+    } else if (/^(MemberExpression|OptionalMemberExpression)$/.test(node.type)) {
       if (!node.computed && node.property.type === 'Identifier') names.add(node.property.name);
       else if (node.property.type === 'StringLiteral') names.add(node.property.value);
     } else if (node.type === 'ObjectPattern') {

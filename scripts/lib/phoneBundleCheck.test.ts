@@ -64,6 +64,18 @@ describe('the phone bundle check', () => {
     expect(check({ app }).problems).toEqual([problem]);
   });
 
+  it.each([
+    ['an element', "import { Widget } from 'lib';\nexport const view = <Widget />;\n"],
+    ['an element of a namespace', "import * as lib from 'lib';\nexport const view = <lib.Widget />;\n"],
+  ])('finds a left-out component drawn as %s', (_how, view) => {
+    const result = check({
+      app: "import './view';\n",
+      files: { '/p/src/view.tsx': view },
+      records: [resolved('/p/src/a.ts', './view', '/p/src/view.tsx'), resolved('/p/src/view.tsx', 'lib', `${LIB}/index.js`)],
+    });
+    expect(result.problems).toEqual(['Widget, left out with ./widget of lib/index.js, is read by /p/src/view.tsx']);
+  });
+
   it('follows re-exports to the modules that read them', () => {
     const result = check({
       app: "export * from 'lib';\n",

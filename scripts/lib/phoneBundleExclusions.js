@@ -1,12 +1,13 @@
 // What the libraries carry for other hosts than a phone, or for features the app never uses, kept out
 // of the Android and iOS bundles: Metro resolves these imports to an empty module there. Each entry
-// names a module of a library (`from`) and imports of it (`modules`) that nothing else in the bundle
+// names a module of a library (`from`) and imports it makes (`modules`) that nothing else in the bundle
 // reaches, so on a phone the left-out code could only run through a name the `from` module exports,
 // and no module of the bundle names it (scripts/check-phone-bundles.mjs checks both on every export).
 // Where the `from` module calls into the left-out code itself, `reachedOnlyWhen` says why that call
 // never runs on a phone, and `guards` names the functions that would lead there: no other module of
-// the bundle may mention them. `readOnlyWhen` names the modules that read a left-out export behind a
-// condition the app never meets. `production` entries are left out of release bundles only.
+// the bundle may mention them. `readOnlyWhen` names the modules that read one of the entry's
+// left-out exports behind a condition the app never meets. `production` entries are left out of
+// release bundles only. A module may have several entries.
 // The session replay for browsers is left out by the crash client's own Metro option (includeWebReplay).
 
 /** @typedef {{ from: string, modules: string[], production?: boolean, reachedOnlyWhen?: string, guards?: string[], readOnlyWhen?: Record<string, string> }} Exclusion */
@@ -38,8 +39,12 @@ const CRASH_CLIENT = [
       './utils/lazyLoadIntegration.js',
       './transports/offline.js',
       './diagnose-sdk.js',
-      './integrations/httpclient.js',
     ],
+  },
+  // Failed requests become events only when the options ask for it.
+  {
+    from: '@sentry/browser/build/npm/esm/prod/index.js',
+    modules: ['./integrations/httpclient.js'],
     readOnlyWhen: { '@sentry/react-native/dist/js/integrations/default.js': 'the options set enableCaptureFailedRequests' },
   },
   // Web vitals and interaction timing, read only by browser tracing.
@@ -83,8 +88,12 @@ const CRASH_CLIENT = [
       './profiling.js',
       './transports/multiplexed.js',
       './integrations/extraerrordata.js',
-      './logs/console-integration.js',
     ],
+  },
+  // Console output becomes logs only when the options ask for it.
+  {
+    from: '@sentry/core/build/esm/index.js',
+    modules: ['./logs/console-integration.js'],
     readOnlyWhen: { '@sentry/react-native/dist/js/integrations/default.js': 'the options set enableLogs' },
   },
   // Display-time spans, the tracing of another navigation library and of gestures.
@@ -105,20 +114,22 @@ const CRASH_CLIENT = [
     reachedOnlyWhen: 'the feedback widget, its button or the screenshot button is shown',
     guards: ['showFeedbackWidget', 'showFeedbackButton', 'showScreenshotButton'],
   },
+  // The browser's session replay and integrations for other libraries.
+  {
+    from: '@sentry/react-native/dist/js/integrations/exports.js',
+    modules: ['../replay/browserReplay', './graphql', './supabase'],
+  },
   // Integrations the client adds only for options the app never sets (profiling, screenshots, the
-  // view hierarchy, logs, tracing), the browser's session replay and integrations for other libraries.
+  // view hierarchy, logs, tracing).
   {
     from: '@sentry/react-native/dist/js/integrations/exports.js',
     modules: [
       '../profiling/integration',
-      '../replay/browserReplay',
       './screenshot',
       './viewhierarchy',
       './logEnricherIntegration',
       '../tracing/integrations/stalltracking',
       '../tracing/integrations/timeToDisplayIntegration',
-      './graphql',
-      './supabase',
     ],
     readOnlyWhen: {
       '@sentry/react-native/dist/js/integrations/default.js':
@@ -238,6 +249,12 @@ const OTHER_LIBRARIES = [
     from: '@react-navigation/core/lib/module/index.js',
     modules: ['./NavigationIndependentTree.js', './useStateForPath.js'],
   },
+  // The navigation library's own header, buttons, labels and screen views: the app hides the page
+  // stack's header and draws its own app bar.
+  {
+    from: '@react-navigation/elements/lib/module/index.js',
+    modules: ['./Background.js', './Badge.js', './Button.js', './getDefaultSidebarWidth.js', './Header/Header.js', './Header/HeaderBackButton.js', './Header/HeaderBackground.js', './Header/HeaderButton.js', './Header/useHeaderHeight.js', './Label/getLabel.js', './Label/Label.js', './Lazy.js', './MissingIcon.js', './PlatformPressable.js', './ResourceSavingView.js', './Screen.js', './Text.js'],
+  },
   // SVG from XML text or a URL, and the elements the app does not draw (it draws Svg, G, Circle, Path).
   { from: 'react-native-svg/src/ReactNativeSVG.ts', modules: ['./xml', './deprecated', './fabric'] },
   {
@@ -308,10 +325,10 @@ const PHONE_PLATFORMS = new Set(['android', 'ios']);
 
 const toPosix = (file) => file.replace(/\\/g, '/');
 
-/** The entry for `originModulePath` (an absolute path inside node_modules), if any. */
-function exclusionFor(originModulePath) {
+/** The entries for `originModulePath` (an absolute path inside node_modules). */
+function exclusionsFor(originModulePath) {
   const origin = toPosix(originModulePath);
-  return EXCLUSIONS.find((entry) => origin.endsWith(`/node_modules/${entry.from}`));
+  return EXCLUSIONS.filter((entry) => origin.endsWith(`/node_modules/${entry.from}`));
 }
 
 /**
@@ -320,8 +337,7 @@ function exclusionFor(originModulePath) {
  */
 function isExcludedFromPhoneBundle(originModulePath, moduleName, platform, dev = false) {
   if (!PHONE_PLATFORMS.has(platform)) return false;
-  const entry = exclusionFor(originModulePath);
-  return Boolean(entry && entry.modules.includes(moduleName) && !(entry.production && dev));
+  return exclusionsFor(originModulePath).some((entry) => entry.modules.includes(moduleName) && !(entry.production && dev));
 }
 
-module.exports = { EXCLUSIONS, exclusionFor, isExcludedFromPhoneBundle };
+module.exports = { EXCLUSIONS, isExcludedFromPhoneBundle };
