@@ -317,38 +317,39 @@ function checkPhoneBundle({ records, platform, exclusions, kept = [], readSource
     if (!imports.has(file)) imports.set(file, importsOf(parseSource(file, sourceOf(file)).program));
     return imports.get(file);
   };
-  // Metro resolves an import once per folder: every module of the folder that makes it gets the same file.
+  // Metro resolves an import once per folder: every module of the folder that makes it gets the same
+  // file. A module whose source does not make the import it resolved got it from a Babel plugin (the
+  // component library's rewrites its index imports): what it reads from there cannot be told apart.
   const importersOf = (target) => {
     const found = new Map();
     for (const record of ofPlatform) {
       if (record.to !== target) continue;
       for (const file of byFolder.get(path.dirname(record.from)) ?? []) {
-        if (importsIn(file).some((statement) => statement.source === record.name)) found.set(`${file}\0${record.name}`, { file, specifier: record.name });
+        const written = importsIn(file).some((statement) => statement.source === record.name);
+        if (written || file === record.from) found.set(`${file}\0${record.name}`, { file, specifier: record.name, written });
       }
     }
     return [...found.values()];
   };
-  /** The modules that read a name of `lost` (exported by `origin`), following re-exports: name -> readers. */
+  /** The modules that read a name of `lost` (exported by `origin`), following re-exports: name -> set of readers. */
   const readersOfExports = (origin, lost) => {
     const readers = new Map();
     const seen = new Set();
     const queue = [{ target: origin, names: new Map([...lost].map((name) => [name, name])) }];
     while (queue.length > 0) {
       const { target, names } = queue.shift();
-      for (const { file, specifier } of importersOf(target)) {
+      for (const { file, specifier, written } of importersOf(target)) {
         const key = `${file}\0${specifier}\0${[...names.keys()].sort().join(',')}`;
         if (seen.has(key)) continue;
         seen.add(key);
-        const { reads, passedOn, escapes } = usesThrough(file, sourceOf(file), specifier, new Set(names.keys()));
-        for (const name of reads) {
-          const original = names.get(name);
-          readers.set(original, [...(readers.get(original) ?? []), relativeName(file)]);
-        }
+        const { reads, passedOn, escapes } = written
+          ? usesThrough(file, sourceOf(file), specifier, new Set(names.keys()))
+          : { reads: [...names.keys()].filter((name) => namesRead(file, sourceOf(file)).has(name)), passedOn: new Map(), escapes: true };
+        const addReader = (name, reader) => readers.set(name, new Set([...(readers.get(name) ?? []), reader]));
+        for (const name of reads) addReader(names.get(name), relativeName(file));
         // A namespace handed on as a value can be read anywhere: any module reading such a property counts.
         if (escapes) {
-          for (const [name, original] of names) {
-            for (const reader of propertyReadersOf(name, new Set([origin]))) readers.set(original, [...(readers.get(original) ?? []), reader]);
-          }
+          for (const [name, original] of names) propertyReadersOf(name, new Set([origin])).forEach((reader) => addReader(original, reader));
         }
         if (passedOn.size > 0) queue.push({ target: file, names: new Map([...passedOn].map(([outer, inner]) => [outer, names.get(inner)])) });
       }
@@ -419,7 +420,7 @@ function checkPhoneBundle({ records, platform, exclusions, kept = [], readSource
       }
       const readOnlyWhen = entry.readOnlyWhen ?? {};
       for (const [name, readers] of readersOfExports(origin, names)) {
-        const unexpected = readers.filter((reader) => !readOnlyWhen[reader]);
+        const unexpected = [...readers].filter((reader) => !readOnlyWhen[reader]);
         if (unexpected.length > 0) problems.push(`${name}, left out with ${moduleName} of ${entry.from}, is read by ${unexpected.join(', ')}`);
       }
       leftOut.push({ from: entry.from, module: moduleName, file: relativeName(target), names: [...names].sort() });

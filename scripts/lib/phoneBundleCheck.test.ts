@@ -76,6 +76,12 @@ describe('the phone bundle check', () => {
     expect(result.problems).toEqual(['Widget, left out with ./widget of lib/index.js, is read by /p/src/view.tsx']);
   });
 
+  it('counts every name that a module mentions when its import was rewritten before bundling', () => {
+    // As the component library's Babel plugin does: `import { lib } from 'kit'` becomes an import of lib's file.
+    const result = check({ app: "import { lib } from 'kit';\nconsole.log(lib.other);\n", records: [resolved('/p/src/a.ts', 'kit/lib', `${LIB}/index.js`)] });
+    expect(result.problems).toEqual(['other, left out with ./extra of lib/index.js, is read by /p/src/a.ts']);
+  });
+
   it('follows re-exports to the modules that read them', () => {
     const result = check({
       app: "export * from 'lib';\n",
