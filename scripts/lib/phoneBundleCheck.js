@@ -89,6 +89,11 @@ function namesRead(file, source) {
   return names;
 }
 
+/** `require(...)` or a dynamic `import(...)` (which Babel parses as a call of `import`). */
+const isRequireOrImport = (node) =>
+  node.type === 'ImportExpression' ||
+  (node.type === 'CallExpression' && (node.callee.type === 'Import' || (node.callee.type === 'Identifier' && node.callee.name === 'require')));
+
 /** The import, re-export and require statements of a module: { source, kind, names, locals, node }. */
 function importsOf(program) {
   const found = [];
@@ -100,11 +105,7 @@ function importsOf(program) {
     } else if (node.type === 'ExportNamedDeclaration' && node.source) {
       const names = node.specifiers.filter((s) => !isTypeOnly(s)).map((s) => s.exported.name ?? s.exported.value);
       found.push({ source: node.source.value, kind: 'reexport', names, node });
-    } else if (
-      (node.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === 'require') ||
-      node.type === 'ImportExpression' ||
-      (node.type === 'CallExpression' && node.callee.type === 'Import')
-    ) {
+    } else if (isRequireOrImport(node)) {
       const argument = node.source ?? node.arguments[0];
       if (argument?.type === 'StringLiteral') found.push({ source: argument.value, kind: 'require', node });
     }
@@ -261,10 +262,7 @@ function usesThrough(file, source, specifier, lost) {
         const local = item.local?.name ?? 'default';
         if (lost.has(local)) passedOn.set(item.exported.name ?? item.exported.value, local);
       }
-    } else if (
-      ((node.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === 'require') || node.type === 'ImportExpression') &&
-      (node.source ?? node.arguments[0])?.value === specifier
-    ) {
+    } else if (isRequireOrImport(node) && (node.source ?? node.arguments[0])?.value === specifier) {
       if (parent?.type === 'VariableDeclarator' && parent.id.type === 'ObjectPattern') {
         for (const property of parent.id.properties) {
           const name = property.key?.name ?? property.key?.value;

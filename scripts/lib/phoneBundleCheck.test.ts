@@ -60,6 +60,7 @@ describe('the phone bundle check', () => {
     ['a member of a namespace', "import * as lib from 'lib';\nnew lib.Widget();\n", 'Widget, left out with ./widget of lib/index.js, is read by /p/src/a.ts'],
     ['a namespace handed on, by its names', "import * as lib from 'lib';\nregister(lib);\nconsole.log(other);\n", 'other, left out with ./extra of lib/index.js, is read by /p/src/a.ts'],
     ['a destructured require', "const { other } = require('lib');\n", 'other, left out with ./extra of lib/index.js, is read by /p/src/a.ts'],
+    ['a dynamic import', "export async function load() {\n  const { extra } = await import('lib');\n  extra();\n}\n", 'extra, left out with ./extra of lib/index.js, is read by /p/src/a.ts'],
   ])('finds a left-out export read through %s', (_how, app, problem) => {
     expect(check({ app }).problems).toEqual([problem]);
   });
