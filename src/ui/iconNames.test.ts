@@ -6,11 +6,16 @@ import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-
 import { FONT_AWESOME_5_SOLID_GLYPHS } from './fontAwesome5Solid';
 import { materialIconNameFor } from './paperIcon';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { iconGlyphSubset } = require('../../scripts/lib/iconGlyphs') as { iconGlyphSubset: (projectRoot: string) => Record<string, number> };
+
 // Every icon the app draws comes from a font: an icon name the font lacks draws a "?" box. This
 // goes over the source of the app and checks each icon name written in it against the font that
 // draws it.
 
 const SRC = path.resolve(__dirname, '..');
+/** Icon names the component library asks for itself (the Snackbar's close button among them). */
+const LIBRARY_NAMES = ['arrow-left', 'magnify', 'dots-vertical', 'chevron-down', 'menu-down', 'checkbox-marked', 'close'];
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -103,9 +108,16 @@ describe('the icon names of the app', () => {
   });
 
   it('that the component library uses for its own icons are drawn from MaterialIcons', () => {
-    for (const name of ['arrow-left', 'magnify', 'dots-vertical', 'chevron-down', 'menu-down', 'checkbox-marked']) {
+    for (const name of LIBRARY_NAMES) {
       expect(materialIconNameFor(name) in materialGlyphs).toBe(true);
     }
+  });
+
+  it("drawn from MaterialIcons are in the part of its name table that the bundles carry, with the font's code points", () => {
+    const carried = iconGlyphSubset(path.resolve(SRC, '..'));
+    const wanted = [...uses.filter((use) => use.font === 'MaterialIcons').map((use) => materialIconNameFor(use.name)), ...LIBRARY_NAMES.map(materialIconNameFor)];
+    expect(wanted.filter((name) => !(name in carried))).toEqual([]);
+    for (const [name, codePoint] of Object.entries(carried)) expect([name, codePoint]).toEqual([name, (materialGlyphs as Record<string, number>)[name]]);
   });
 
   it('a name the font lacks is caught', () => {
