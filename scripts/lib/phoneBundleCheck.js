@@ -5,7 +5,7 @@
 //   folder, so that module would share the empty one, or keep the library's);
 // - no module of the bundle names what the left-out modules export (their exports reach the bundle
 //   only through the importer, which re-exports them), nor a guard of an entry whose importer calls
-//   into the left-out code itself;
+//   into the left-out code itself, nor a member of the importer's default export that they fill;
 // - the modules a feature needs are still there.
 // A module "names" an identifier where it reads it at run time: types, comments, re-exports and its
 // own declarations do not count.
@@ -185,11 +185,12 @@ function collectBindingNames(pattern, names) {
   else if (pattern.type === 'AssignmentPattern') collectBindingNames(pattern.left, names);
 }
 
-/** Where a module reads the names of a namespace binding (`import * as X`, `X = require(...)`): { names, opaque }. */
+/** Where a module reads the names of a namespace binding (`import * as X`, `X = require(...)`): { names, opaque, exported, exportedAsDefault }. */
 function memberReads(program, binding) {
   const names = new Set();
   let opaque = false;
   let exported = false;
+  let exportedAsDefault = false;
   walk(program, (node, parent, key) => {
     if ((node.type !== 'Identifier' && node.type !== 'JSXIdentifier') || node.name !== binding || !parent) return;
     if (parent.type === 'JSXMemberExpression' && key === 'object') {
@@ -198,15 +199,17 @@ function memberReads(program, binding) {
       if (!parent.computed) names.add(parent.property.name);
       else if (parent.property.type === 'StringLiteral') names.add(parent.property.value);
       else opaque = true;
+    } else if (/^JSX(Opening|Closing)Element$/.test(parent.type)) {
+      // Drawn as an element: React reads no member of the component.
     } else if (parent.type === 'ExportSpecifier') {
       exported = true;
     } else if (parent.type === 'ExportDefaultDeclaration') {
-      opaque = true;
+      exportedAsDefault = true;
     } else if (!(isDeclarationId(parent, key) || (parent.type === 'AssignmentExpression' && key === 'left'))) {
       opaque = true;
     }
   });
-  return { names, opaque, exported };
+  return { names, opaque, exported, exportedAsDefault };
 }
 
 /** The property names a module reads off any object (`x.name`, `x['name']`, `const { name } = x`). */
@@ -227,27 +230,30 @@ function propertiesRead(file, source) {
 
 /**
  * How one module uses what it imports through `specifier`, for the names in `lost`: the names it
- * reads, the names under which it passes them on to its own importers, and whether it hands the
- * whole namespace on as a value ({ reads, passedOn, escapes }). A namespace it uses in other ways
- * than reading members counts as reading every name it mentions, and as escaping.
+ * reads, the names under which it passes them on to its own importers, whether it hands the whole
+ * namespace on as a value, and whether it makes the namespace its default export ({ reads, passedOn,
+ * escapes, passedOnAsDefault }). A namespace it uses in other ways than reading members counts as
+ * reading every name it mentions, and as escaping.
  */
-function usesThrough(file, source, specifier, lost) {
+function usesThrough(file, source, specifier, lost, defaultIsNamespace = false) {
   const program = parseSource(file, source).program;
   const reads = new Set();
   const passedOn = new Map();
   let escapes = false;
+  let passedOnAsDefault = false;
   const readAllMentioned = () => namesRead(file, source).forEach((name) => lost.has(name) && reads.add(name));
   const namespace = (binding) => {
-    const { names, opaque, exported } = memberReads(program, binding);
+    const { names, opaque, exported, exportedAsDefault } = memberReads(program, binding);
     names.forEach((name) => lost.has(name) && reads.add(name));
     if (opaque || exported) readAllMentioned();
     if (opaque) escapes = true;
+    if (exportedAsDefault) passedOnAsDefault = true;
     if (exported) lost.forEach((name) => passedOn.set(name, name));
   };
   walk(program, (node, parent) => {
     if (node.type === 'ImportDeclaration' && node.source.value === specifier && !isTypeOnly(node)) {
       for (const item of node.specifiers.filter((candidate) => !isTypeOnly(candidate))) {
-        if (item.type === 'ImportNamespaceSpecifier') namespace(item.local.name);
+        if (item.type === 'ImportNamespaceSpecifier' || (defaultIsNamespace && item.type === 'ImportDefaultSpecifier')) namespace(item.local.name);
         const imported = item.type === 'ImportDefaultSpecifier' ? 'default' : item.imported?.name ?? item.imported?.value;
         if (!imported || !lost.has(imported)) continue;
         const reexported = reexportedLocals(program, [item.local.name]);
@@ -279,7 +285,7 @@ function usesThrough(file, source, specifier, lost) {
       }
     }
   });
-  return { reads, passedOn, escapes };
+  return { reads, passedOn, escapes, passedOnAsDefault };
 }
 
 /**
@@ -329,27 +335,48 @@ function checkPhoneBundle({ records, platform, exclusions, kept = [], readSource
     }
     return [...found.values()];
   };
+  /**
+   * For a module whose import of `specifier` a Babel plugin wrote: its imports from the same package
+   * in its source keep their local names (the component library's plugin does so), so each of them
+   * may be the rewritten one and counts as a namespace of the left-out names.
+   */
+  const usesRewritten = (file, specifier, lost) => {
+    const program = parseSource(file, sourceOf(file)).program;
+    const packageName = specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
+    const locals = importsIn(file).filter((statement) => statement.kind === 'import' && statement.source === packageName).flatMap((statement) => statement.locals);
+    const reads = new Set();
+    let escapes = locals.length === 0;
+    for (const local of locals) {
+      const { names, opaque, exported } = memberReads(program, local);
+      names.forEach((name) => lost.has(name) && reads.add(name));
+      if (opaque || exported) escapes = true;
+    }
+    if (escapes) namesRead(file, sourceOf(file)).forEach((name) => lost.has(name) && reads.add(name));
+    return { reads, passedOn: new Map(), escapes };
+  };
   /** The modules that read a name of `lost` (exported by `origin`), following re-exports: name -> set of readers. */
-  const readersOfExports = (origin, lost) => {
+  const readersOfExports = (origin, lost, defaultIsNamespace = false) => {
     const readers = new Map();
     const seen = new Set();
-    const queue = [{ target: origin, names: new Map([...lost].map((name) => [name, name])) }];
+    const queue = [{ target: origin, names: new Map([...lost].map((name) => [name, name])), defaultIsNamespace }];
     while (queue.length > 0) {
-      const { target, names } = queue.shift();
+      const { target, names, defaultIsNamespace: asDefault } = queue.shift();
       for (const { file, specifier, written } of importersOf(target)) {
-        const key = `${file}\0${specifier}\0${[...names.keys()].sort().join(',')}`;
+        const key = `${file}\0${specifier}\0${asDefault}\0${[...names.keys()].sort().join(',')}`;
         if (seen.has(key)) continue;
         seen.add(key);
-        const { reads, passedOn, escapes } = written
-          ? usesThrough(file, sourceOf(file), specifier, new Set(names.keys()))
-          : { reads: [...names.keys()].filter((name) => namesRead(file, sourceOf(file)).has(name)), passedOn: new Map(), escapes: true };
+        const { reads, passedOn, escapes, passedOnAsDefault } = written
+          ? usesThrough(file, sourceOf(file), specifier, new Set(names.keys()), asDefault)
+          : usesRewritten(file, specifier, new Set(names.keys()));
         const addReader = (name, reader) => readers.set(name, new Set([...(readers.get(name) ?? []), reader]));
         for (const name of reads) addReader(names.get(name), relativeName(file));
         // A namespace handed on as a value can be read anywhere: any module reading such a property counts.
         if (escapes) {
           for (const [name, original] of names) propertyReadersOf(name, new Set([origin])).forEach((reader) => addReader(original, reader));
         }
-        if (passedOn.size > 0) queue.push({ target: file, names: new Map([...passedOn].map(([outer, inner]) => [outer, names.get(inner)])) });
+        if (passedOn.size > 0) queue.push({ target: file, names: new Map([...passedOn].map(([outer, inner]) => [outer, names.get(inner)])), defaultIsNamespace: false });
+        // `export default namespace`: the importers' default imports hold the names.
+        if (passedOnAsDefault) queue.push({ target: file, names, defaultIsNamespace: true });
       }
     }
     return readers;
@@ -422,6 +449,9 @@ function checkPhoneBundle({ records, platform, exclusions, kept = [], readSource
         if (unexpected.length > 0) problems.push(`${name}, left out with ${moduleName} of ${entry.from}, is read by ${unexpected.join(', ')}`);
       }
       leftOut.push({ from: entry.from, module: moduleName, file: relativeName(target), names: [...names].sort() });
+    }
+    for (const [member, readers] of readersOfExports(origin, new Set(entry.defaultMembers ?? []), true)) {
+      problems.push(`${member} of the default export of ${entry.from}, which it leaves out, is read by ${[...readers].join(', ')}`);
     }
     for (const guard of entry.guards ?? []) {
       const users = mentionsOf(guard, new Set([origin]));

@@ -83,6 +83,22 @@ describe('the phone bundle check', () => {
     expect(result.problems).toEqual(['other, left out with ./extra of lib/index.js, is read by /p/src/a.ts']);
   });
 
+  it.each([
+    ['drawn as an element', '<Kit.Extra />', ['Extra of the default export of lib/index.js, which it leaves out, is read by /p/src/view.tsx']],
+    ['left alone when only the component is drawn', '<Kit />', []],
+  ])('finds a member of a default export that a left-out module fills, %s', (_how, element, problems) => {
+    const result = check({
+      app: "import './view';\n",
+      files: {
+        [`${LIB}/index.js`]: "import Base from './core';\nimport Extra from './extra';\nexport default Object.assign(Base, { Extra });\n",
+        '/p/src/view.tsx': `import Kit from 'lib';\nexport const view = ${element};\n`,
+      },
+      records: [leftOut(`${LIB}/index.js`, './extra', `${LIB}/extra.js`), resolved('/p/src/a.ts', './view', '/p/src/view.tsx'), resolved('/p/src/view.tsx', 'lib', `${LIB}/index.js`)],
+      exclusion: { from: 'lib/index.js', modules: ['./extra'], reachedOnlyWhen: 'Kit.Extra is drawn', defaultMembers: ['Extra'] },
+    });
+    expect(result.problems).toEqual(problems);
+  });
+
   it('follows re-exports to the modules that read them', () => {
     const result = check({
       app: "export * from 'lib';\n",
@@ -97,6 +113,15 @@ describe('the phone bundle check', () => {
       app: "import * as lib from 'lib';\nimport { draw } from './b';\ndraw(lib);\n",
       files: { '/p/src/b.ts': 'export const draw = (library: { Widget: new () => object }) => new library.Widget();\n' },
       records: [resolved('/p/src/a.ts', './b', '/p/src/b.ts')],
+    });
+    expect(result.problems).toEqual(['Widget, left out with ./widget of lib/index.js, is read by /p/src/b.ts']);
+  });
+
+  it('follows a namespace made a default export to what its importers read off their default import', () => {
+    const result = check({
+      app: "import * as lib from 'lib';\nexport default lib;\n",
+      files: { '/p/src/b.ts': "import kit from './a';\nexport const made = new kit.Widget();\n" },
+      records: [resolved('/p/index.ts', './src/b', '/p/src/b.ts'), resolved('/p/src/b.ts', './a', '/p/src/a.ts')],
     });
     expect(result.problems).toEqual(['Widget, left out with ./widget of lib/index.js, is read by /p/src/b.ts']);
   });

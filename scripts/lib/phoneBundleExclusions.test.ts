@@ -39,12 +39,14 @@ describe('the phone bundles’ exclusions', () => {
     expect(isExcludedFromPhoneBundle(origin, versionCheck.modules[0]!, 'android', true)).toBe(false);
   });
 
-  it('leave out CSS animations of SVG components only while their feature flag is off', () => {
-    // The animation library's native build reads its defaults and the app's package.json overrides.
-    const flag = 'EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS';
-    const defaults = JSON.parse(fs.readFileSync(inNodeModules('react-native-reanimated/src/featureFlags/staticFlags.json'), 'utf8'));
-    const app = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
-    expect(defaults[flag]).toBe(false);
-    expect(app.reanimated?.staticFeatureFlags?.[flag] ?? false).toBe(false);
-  });
+  it.each(['EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS', 'ENABLE_SHARED_ELEMENT_TRANSITIONS'])(
+    'leave out what the animation library does behind %s only while that feature flag is off',
+    (flag) => {
+      // The animation library's native build reads its defaults and the app's package.json overrides.
+      const defaults = JSON.parse(fs.readFileSync(inNodeModules('react-native-reanimated/src/featureFlags/staticFlags.json'), 'utf8'));
+      const app = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
+      expect(defaults[flag]).toBe(false);
+      expect(app.reanimated?.staticFeatureFlags?.[flag] ?? false).toBe(false);
+    },
+  );
 });
