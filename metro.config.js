@@ -32,7 +32,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   if (moduleName.endsWith(MATERIAL_ICON_GLYPHS) && context.originModulePath.endsWith(MATERIAL_ICONS)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, ICON_GLYPHS) };
+    const glyphs = { type: 'sourceFile', filePath: path.join(__dirname, ICON_GLYPHS) };
+    recordResolution(platform, context.originModulePath, moduleName, glyphs);
+    return glyphs;
   }
   if (isExcludedFromPhoneBundle(context.originModulePath, moduleName, platform, context.dev)) {
     recordLeftOut(platform, context.originModulePath, moduleName, resolveNormally);
