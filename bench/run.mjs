@@ -38,7 +38,8 @@ const HELD_BACK = [
   'What holds the bundle ratios: the minimal app has one screen and no services. The web bundle adds the',
   'page stack, the image view and the app itself; the Android bundle also carries what only the phone',
   'apps have (crash reports, ads, analytics, the drawer\'s animation and gesture libraries), each needed',
-  'for a feature the user meets, so those figures stay above 1.6 while the load time does not.',
+  'for a feature the user meets (the parts of them the app does not reach are left out:',
+  'scripts/lib/phoneBundleExclusions.js), so those figures stay above 1.6 while the load time does not.',
 ].join('\n');
 /** How many packages each bundle's breakdown lists. */
 const PACKAGES_LISTED = 12;
