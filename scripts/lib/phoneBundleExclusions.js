@@ -420,12 +420,13 @@ const OTHER_LIBRARIES = [
       './elements/filters/Filter',
     ],
   },
-  // The TCF decoder behind the consent API's getTCModel(), which the app does not call.
+  // The TCF decoder behind the consent API's getTCModel() and getUserChoices(), which the app does
+  // not call.
   {
     from: 'react-native-google-mobile-ads/src/AdsConsent.ts',
     modules: ['@iabtcf/core'],
-    reachedOnlyWhen: 'getTCModel() is called',
-    guards: ['getTCModel'],
+    reachedOnlyWhen: 'getTCModel() or getUserChoices() is called',
+    guards: ['getTCModel', 'getUserChoices'],
   },
   // The UUID versions other than the time-based one the app makes (v1), and the helpers around them.
   {
