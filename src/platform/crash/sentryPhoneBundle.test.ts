@@ -53,7 +53,8 @@ describe('the crash client without the parts the phone bundles leave out', () =>
     expect(reporter.wrapRootComponent(() => null)).toBeDefined();
 
     await reporter.captureException(new Error('left-out parts are not needed'), { map: { origin: 'test' } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The client hands the event on a few turns later; a loaded machine takes longer than an idle one.
+    for (const deadline = Date.now() + 5_000; sent.length === 0 && Date.now() < deadline; ) await new Promise((resolve) => setTimeout(resolve, 10));
 
     expect(logger.all).toEqual([]);
     expect(sent.map((event) => (event as { exception?: { values?: { value?: string }[] } }).exception?.values?.[0]?.value)).toEqual([
