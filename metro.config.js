@@ -18,6 +18,11 @@ const COMMUNITY_ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
+// In the browser build, react-native-web's animation helper gives way to one that does not warn
+// about the missing native driver (src/ui/webNativeAnimatedHelper.js), which alone imports the original.
+const WEB_ANIMATED_HELPER = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]NativeAnimatedHelper\.js$/;
+const QUIET_WEB_ANIMATED_HELPER = path.join(__dirname, 'src', 'ui', 'webNativeAnimatedHelper.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (COMMUNITY_ICON_SETS.has(moduleName) && context.originModulePath.endsWith(PAPER_DEFAULT_ICON)) {
@@ -26,7 +31,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isExcludedFromPhoneBundle(context.originModulePath, moduleName, platform)) {
     return { type: 'empty' };
   }
-  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  const resolved = resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && WEB_ANIMATED_HELPER.test(resolved.filePath) && context.originModulePath !== QUIET_WEB_ANIMATED_HELPER) {
+    return { type: 'sourceFile', filePath: QUIET_WEB_ANIMATED_HELPER };
+  }
+  return resolved;
 };
 
 // Metro's transform cache does not see the values that are inlined at transform time: the
