@@ -50,6 +50,8 @@ module.exports = defineConfig([
   {
     // The browser has no native animation driver (react-native-web warns and falls back to JS): app
     // code takes the platform's answer from src/ui/loopDriver.
+    // The layer rules below see import declarations, import() and require(), but not a type written
+    // as `typeof import('…')`: the app's own modules are named in an `import type` instead.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
@@ -58,6 +60,10 @@ module.exports = defineConfig([
         {
           selector: "Property[key.name='useNativeDriver'][value.value=true]",
           message: 'useNativeDriver: true warns in the browser; use LOOP_USES_NATIVE_DRIVER from #/ui/loopDriver.',
+        },
+        {
+          selector: 'TSImportType[source.value=/^[#.]/]',
+          message: "Name the app's own module in an `import type` declaration, which the layer rules check.",
         },
       ],
     },

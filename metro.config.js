@@ -23,6 +23,10 @@ const COMMUNITY_ICON_SETS = new Set([
 
 const MATERIAL_ICONS = path.join('@expo', 'vector-icons', 'build', 'MaterialIcons.js');
 const MATERIAL_ICON_GLYPHS = '/glyphmaps/MaterialIcons.json';
+// In the browser build, react-native-web's animation helper gives way to one that does not warn
+// about the missing native driver (src/ui/webNativeAnimatedHelper.js), which alone imports the original.
+const WEB_ANIMATED_HELPER = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]NativeAnimatedHelper\.js$/;
+const QUIET_WEB_ANIMATED_HELPER = path.join(__dirname, 'src', 'ui', 'webNativeAnimatedHelper.js');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -41,6 +45,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   const resolution = resolveNormally();
+  if (platform === 'web' && resolution.type === 'sourceFile' && WEB_ANIMATED_HELPER.test(resolution.filePath) && context.originModulePath !== QUIET_WEB_ANIMATED_HELPER) {
+    return { type: 'sourceFile', filePath: QUIET_WEB_ANIMATED_HELPER };
+  }
   recordResolution(platform, context.originModulePath, moduleName, resolution);
   return resolution;
 };

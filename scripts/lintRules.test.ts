@@ -40,6 +40,14 @@ describe('the layer rules of npm run lint', () => {
     expect(ids).toContain('import/no-restricted-paths');
   });
 
+  it.each([
+    ['an import type declaration', "import type { SearchModel } from '#/pages/search/SearchModel';\nexport type Probe = SearchModel;\n", 'import/no-restricted-paths'],
+    ['a dynamic import', "export const probe = () => import('#/pages/search/SearchModel');\n", 'import/no-restricted-paths'],
+    ['a type written as typeof import()', "export type Probe = typeof import('#/pages/search/SearchModel');\n", 'no-restricted-syntax'],
+  ])('refuse types and late loads from above, through %s', async (_case, text, rule) => {
+    expect(await lintIn('ui', { 'probe.ts': text })).toContain(rule);
+  });
+
   it('let a layer import from below', async () => {
     const ids = await lintIn('ui', { 'probe.ts': "import { argb } from '#/config/color';\nexport const probe = argb;\n" });
     expect(ids).toEqual([]);

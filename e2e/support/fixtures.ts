@@ -10,15 +10,11 @@ const CONSOLE_PROBLEMS: Readonly<Record<string, string>> = { error: 'console err
  * - Chromium warns about every frame whose sandbox allows both scripts and its own origin; the web
  *   view's frame needs both (packaged pages run scripts, and the app reads the frame's document), and
  *   the sandbox still keeps a framed page from opening windows or moving the app.
- * - react-native-paper's snack bar, dialog, menu and FAB ask for the native animation driver on every
- *   platform; react-native-web warns once and animates in JS. The app's own animations take the
- *   platform's answer (src/ui/loopDriver; a lint rule keeps `useNativeDriver: true` out of src/).
+ * (react-native-web's warning that the native animation driver is missing is not among them: the
+ * browser build's animation helper answers without it, src/ui/webNativeAnimatedHelper.js.)
  */
 const EXPECTED_WARNINGS: ReadonlySet<string> = new Set([
   'An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing.',
-  'Animated: `useNativeDriver` is not supported because the native animated module is missing. Falling back to JS-based animation. ' +
-    'To resolve this, add `RCTAnimation` module to this app, or remove `useNativeDriver`. Make sure to run `bundle exec pod install` first. ' +
-    'Read more about autolinking: https://github.com/react-native-community/cli/blob/master/docs/autolinking.md',
 ]);
 
 /**

@@ -18,6 +18,8 @@ describe('caseClashes', () => {
     ['a component and its helpers', ['Flight.tsx', 'flight.ts'], [['Flight', 'flight']]],
     ['two folders', ['Viewer/a.ts', 'viewer/b.ts'], [['Viewer', 'viewer']]],
     ['one module with platform forms and a declaration', ['store.d.ts', 'store.native.ts', 'store.web.ts', 'store.test.ts'], []],
+    ['two files of another kind', ['Error_page.html', 'error_page.html'], [['Error_page.html', 'error_page.html']]],
+    ['a package’s own node_modules', ['node_modules/A.js', 'node_modules/a.js'], []],
     ['names that differ by more than case', ['Wallpaper.ts', 'systemWallpaper.native.ts'], []],
   ])('%s', (_case, files, clashes) => {
     const folder = folderWith(files);

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { PageRoute } from './AppNavigator';
@@ -59,7 +59,9 @@ export function defineUnnamedPage<P>(
   registerUnnamedScreen(screen);
   function UnnamedPageScreen() {
     const id = (useRoute().params as Readonly<Record<string, unknown>> | undefined)?.[PARAMS_KEY];
-    const params = typeof id === 'string' ? pageParams.get(id) : undefined;
+    // Read once and kept with the view: React may run the release below and mount the view again
+    // (StrictMode, Fast Refresh), and the next draw must still have them.
+    const [params] = useState(() => (typeof id === 'string' ? pageParams.get(id) : undefined));
     useEffect(() => () => {
       if (typeof id === 'string') pageParams.release(id);
     }, [id]);

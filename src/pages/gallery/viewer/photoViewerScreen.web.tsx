@@ -1,11 +1,12 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
+import type * as PhotoViewerPageModule from './PhotoViewerPage';
 import type { PhotoViewerParams } from './photoViewerParams';
 
 // The browser build loads the viewer (with the zoom, flight and crop code and the gesture and
 // animation libraries only it uses) once the gallery is open, so the first page does not wait for
 // that script, and by the time a photo is tapped it is there.
-type ViewerModule = typeof import('./PhotoViewerPage');
+type ViewerModule = typeof PhotoViewerPageModule;
 let viewerModule: Promise<ViewerModule> | undefined;
 let loadedViewer: ViewerModule['PhotoViewerPage'] | undefined;
 const loadViewer = () =>

@@ -81,10 +81,13 @@ export function useHeroTransition(params: PhotoViewerParams, rootRef: RefObject<
   const arrival = useRef({ flown: false, photoLoaded: false });
 
   const mounted = useRef(true);
+  // The way out's watchdog: cleared when the viewer goes first, so that no timer outlives it.
+  const popWatchdog = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      clearTimeout(popWatchdog.current);
     };
   }, []);
 
@@ -173,7 +176,7 @@ export function useHeroTransition(params: PhotoViewerParams, rootRef: RefObject<
       if (was.kind === 'leaving' || (was.kind === 'flying' && was.way === 'out')) return;
       setStage({ kind: 'leaving' });
       // However the way out goes, the page is popped in the end.
-      setTimeout(popNow, HERO_GIVE_UP_MS);
+      popWatchdog.current = setTimeout(popNow, HERO_GIVE_UP_MS);
       const area = body.current;
       if (was.kind !== 'shown' || !flyBack || !params.heroPlace || !area) {
         fadeOut();
