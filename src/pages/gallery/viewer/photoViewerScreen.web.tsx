@@ -1,38 +1,8 @@
-import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
-import type { PhotoViewerParams } from './photoViewerParams';
+import { lazyView } from '#/ui/lazyView';
 
 // The browser build loads the viewer (with the zoom, flight and crop code and the gesture and
-// animation libraries only it uses) once the gallery is open, so the first page does not wait for
-// that script, and by the time a photo is tapped it is there.
-type ViewerModule = typeof import('./PhotoViewerPage');
-let viewerModule: Promise<ViewerModule> | undefined;
-let loadedViewer: ViewerModule['PhotoViewerPage'] | undefined;
-const loadViewer = () =>
-  (viewerModule ??= import('./PhotoViewerPage').then((module) => {
-    loadedViewer = module.PhotoViewerPage;
-    return module;
-  }));
+// animation libraries only it uses) apart from the first page; the gallery starts loading it when it
+// shows, so that by the time a photo is tapped it is there.
+export const PhotoViewerScreen = lazyView(() => import('./PhotoViewerPage').then((module) => module.PhotoViewerPage));
 
-export function preloadPhotoViewer(): void {
-  loadViewer().catch(() => {
-    // A failed preload is tried again, and reported, when the viewer is opened.
-    viewerModule = undefined;
-  });
-}
-
-const LazyPhotoViewerPage = lazy(() => loadViewer().then((module) => ({ default: module.PhotoViewerPage })));
-
-export function PhotoViewerScreen(props: { params: PhotoViewerParams }) {
-  // Once loaded, the viewer is drawn at once: going through the lazy view would show the empty
-  // fallback first, for as long as React holds a fallback back (some 300 ms).
-  if (loadedViewer) {
-    const PhotoViewerPage = loadedViewer;
-    return <PhotoViewerPage params={props.params} />;
-  }
-  return (
-    <Suspense fallback={<View style={{ flex: 1 }} />}>
-      <LazyPhotoViewerPage params={props.params} />
-    </Suspense>
-  );
-}
+export const preloadPhotoViewer = PhotoViewerScreen.preload;
