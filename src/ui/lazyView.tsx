@@ -9,6 +9,31 @@ export type LazyView<P extends object> = ComponentType<P> & {
 
 const preloads: (() => void)[] = [];
 
+/**
+ * The views the browser build loads apart from the first page, by name. The composition root declares
+ * them (src/app/lazyViews.ts) and says where they come from: one module, so that the bundler gives
+ * them one chunk. Chunks that shared a module would have it in a common chunk, and the first page
+ * loads that one too.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the composition root
+export interface LazyViews {}
+
+let lazyViews: (() => Promise<LazyViews>) | undefined;
+
+export function setLazyViewsSource(load: () => Promise<LazyViews>): void {
+  lazyViews = load;
+}
+
+type PropsOf<V> = V extends ComponentType<infer P> ? P & object : never;
+
+/** The named view of the lazily loaded ones (`lazyView`, with the source the composition root set). */
+export function lazyViewNamed<K extends keyof LazyViews>(name: K, fallback?: ReactNode): LazyView<PropsOf<LazyViews[K]>> {
+  return lazyView(() => {
+    if (!lazyViews) return Promise.reject(new Error(`No source of lazily loaded views for ${String(name)}`));
+    return lazyViews().then((views) => views[name] as ComponentType<PropsOf<LazyViews[K]>>);
+  }, fallback);
+}
+
 const PLAIN_BACKGROUND = <View style={{ flex: 1 }} />;
 
 /**

@@ -1,4 +1,4 @@
-import { lazyView } from '#/ui/lazyView';
+import { lazyViewNamed } from '#/ui/lazyView';
 
 /** The browser build loads the product page apart from the first page. */
-export const ProductPageScreen = lazyView(() => import('./productPage').then((module) => module.ProductPage));
+export const ProductPageScreen = lazyViewNamed('ProductPage');

@@ -1,4 +1,4 @@
-import { lazyView } from '#/ui/lazyView';
+import { lazyViewNamed } from '#/ui/lazyView';
 
 /** The browser build loads the web content page (and its frame) apart from the first page. */
-export const WebContentCopyScreen = lazyView(() => import('./WebContentPage').then((module) => module.WebContentCopyPage));
+export const WebContentCopyScreen = lazyViewNamed('WebContentCopyPage');
