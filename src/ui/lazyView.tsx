@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type LazyExoticComponent, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 /** A view whose script the browser build loads apart from the first page's. */
@@ -37,17 +37,15 @@ export function lazyViewNamed<K extends keyof LazyViews>(name: K, fallback?: Rea
 const PLAIN_BACKGROUND = <View style={{ flex: 1 }} />;
 
 /**
- * A view loaded on demand (`load` is an `import()` of its module, so the bundler gives it a chunk of
- * its own). Until it is loaded it draws `fallback`, by default the page's plain background; once loaded it is drawn at once:
- * going through the lazy view would show that fallback first, for as long as React holds a fallback
- * back (some 300 ms). A failed load throws to the error boundary above, which reports it and whose
- * "Try again" draws the view again: that loads it afresh.
+ * A view loaded on demand. Until it is loaded it draws `fallback`, by default the page's plain
+ * background, and then the view: once loaded, a view is drawn at once. Not through React's lazy views
+ * and Suspense: Suspense holds content back for some 300 ms after it has shown a fallback, so a page
+ * tapped just before its script arrived would stand blank that long. A failed load throws to the error
+ * boundary above, which reports it and whose "Try again" draws the view again: that loads it afresh.
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = PLAIN_BACKGROUND): LazyView<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
-  // React keeps a lazy view's failure for good: a new one is made after a failure.
-  let suspending: LazyExoticComponent<ComponentType<P>> | undefined;
   const start = () =>
     (pending ??= load().then(
       (view) => {
@@ -56,25 +54,28 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
       },
       (error: unknown) => {
         pending = undefined;
-        suspending = undefined;
         throw error;
       },
     ));
 
   function LazyLoadedView(props: P) {
-    // Chosen once per mount, so that the view keeps its state when it is drawn again after loading.
-    const [direct] = useState(() => loaded !== undefined);
-    if (direct && loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
-    suspending ??= lazy(() => start().then((view) => ({ default: view })));
-    const Suspending = suspending;
-    return (
-      <Suspense fallback={fallback}>
-        <Suspending {...props} />
-      </Suspense>
-    );
+    const [view, setView] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ readonly error: unknown }>();
+    useEffect(() => {
+      if (view) return;
+      let mounted = true;
+      start().then(
+        (loadedView) => mounted && setView(() => loadedView),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [view]);
+    if (failure) throw failure.error;
+    if (!view) return fallback;
+    const Loaded = view;
+    return <Loaded {...props} />;
   }
   const preload = () => {
     // A failed preload is tried again, and reported, when the view is opened.
