@@ -2,12 +2,15 @@
 // session-replay code stays out of every bundle: the browser build reports no crashes, and the
 // phone apps never replay). The component library's default icon set is kept out too: the app draws
 // MaterialIcons only and gives the library an icon component of that set (src/ui/paperIcon.tsx).
-// The phone bundles leave out the crash client's parts for browsers and servers
-// (scripts/lib/phoneBundleExclusions.js).
+// The icon set gets only the part of its name table that the app can ask for (scripts/lib/iconGlyphs.js).
+// The phone bundles leave out what the libraries carry for browsers, servers and features the app
+// does not use (scripts/lib/phoneBundleExclusions.js); the test command checks that nothing reaches it.
 const crypto = require('crypto');
 const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { isExcludedFromPhoneBundle } = require('./scripts/lib/phoneBundleExclusions');
+const { SUBSET_FILE: ICON_GLYPHS } = require('./scripts/lib/iconGlyphs');
+const { recordLeftOut, recordResolution } = require('./scripts/lib/resolutionLog');
 
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
@@ -18,15 +21,28 @@ const COMMUNITY_ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
+const MATERIAL_ICONS = path.join('@expo', 'vector-icons', 'build', 'MaterialIcons.js');
+const MATERIAL_ICON_GLYPHS = '/glyphmaps/MaterialIcons.json';
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolveNormally = () =>
+    resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (COMMUNITY_ICON_SETS.has(moduleName) && context.originModulePath.endsWith(PAPER_DEFAULT_ICON)) {
     return { type: 'empty' };
   }
-  if (isExcludedFromPhoneBundle(context.originModulePath, moduleName, platform)) {
+  if (moduleName.endsWith(MATERIAL_ICON_GLYPHS) && context.originModulePath.endsWith(MATERIAL_ICONS)) {
+    const glyphs = { type: 'sourceFile', filePath: path.join(__dirname, ICON_GLYPHS) };
+    recordResolution(platform, context.originModulePath, moduleName, glyphs);
+    return glyphs;
+  }
+  if (isExcludedFromPhoneBundle(context.originModulePath, moduleName, platform, context.dev)) {
+    recordLeftOut(platform, context.originModulePath, moduleName, resolveNormally);
     return { type: 'empty' };
   }
-  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  const resolution = resolveNormally();
+  recordResolution(platform, context.originModulePath, moduleName, resolution);
+  return resolution;
 };
 
 // Metro's transform cache does not see the values that are inlined at transform time: the

@@ -71,6 +71,37 @@ export function readSourceMap(file) {
   };
 }
 
+/**
+ * The bytes of a minified bundle that came from each source file, read from its source map: each
+ * mapping covers its line up to the next mapping (a line's head before its first mapping, a module's
+ * wrapper, counts for that first mapping's file).
+ */
+export function bytesBySource(bundleFile) {
+  const lines = fs.readFileSync(bundleFile, 'utf8').split('\n');
+  const map = JSON.parse(fs.readFileSync(`${bundleFile}.map`, 'utf8'));
+  const sizes = new Map();
+  let source = 0;
+  map.mappings.split(';').forEach((lineText, lineIndex) => {
+    const segments = [];
+    let column = 0;
+    for (const segmentText of lineText.split(',')) {
+      if (segmentText === '') continue;
+      const values = decodeSegment(segmentText);
+      column += values[0];
+      if (values.length >= 4) source += values[1];
+      segments.push({ column, source: values.length >= 4 ? map.sources[source] : undefined });
+    }
+    const length = lines[lineIndex]?.length ?? 0;
+    segments.forEach((segment, index) => {
+      if (!segment.source) return;
+      const start = index === 0 ? 0 : segment.column;
+      const end = index + 1 < segments.length ? segments[index + 1].column : length;
+      sizes.set(segment.source, (sizes.get(segment.source) ?? 0) + Math.max(0, end - start));
+    });
+  });
+  return sizes;
+}
+
 /** The package a bundled source file belongs to ("react-native-paper", "@sentry/core"), or "app" for own code. */
 export function packageOf(source) {
   const marker = 'node_modules/';

@@ -11,7 +11,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
-import { packageOf, selfTimes, topEntries } from './profile.mjs';
+import { bytesBySource, packageOf, selfTimes, topEntries } from './profile.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
@@ -38,7 +38,8 @@ const HELD_BACK = [
   'What holds the bundle ratios: the minimal app has one screen and no services. The web bundle adds the',
   'page stack, the image view and the app itself; the Android bundle also carries what only the phone',
   'apps have (crash reports, ads, analytics, the drawer\'s animation and gesture libraries), each needed',
-  'for a feature the user meets, so those figures stay above 1.6 while the load time does not.',
+  'for a feature the user meets (the parts of them the app does not reach are left out:',
+  'scripts/lib/phoneBundleExclusions.js), so those figures stay above 1.6 while the load time does not.',
 ].join('\n');
 /** How many packages each bundle's breakdown lists. */
 const PACKAGES_LISTED = 12;
@@ -64,12 +65,19 @@ const SUBJECTS = [
   { name: 'minimal', label: 'minimal app', projectRoot: path.join(benchDir, 'minimal'), out: path.join(outDir, 'minimal'), viewer: false },
 ];
 
+/** The exports: web, Android (Hermes bytecode), and Android as minified JavaScript for its package breakdown. */
+const EXPORTS = [
+  { name: 'web', platform: 'web', flags: [] },
+  { name: 'android', platform: 'android', flags: [] },
+  { name: 'android-js', platform: 'android', flags: ['--no-bytecode'] },
+];
+
 function exportBundles(subject) {
-  for (const platform of ['web', 'android']) {
-    const target = path.join(subject.out, platform);
+  for (const { name, platform, flags } of EXPORTS) {
+    const target = path.join(subject.out, name);
     fs.rmSync(target, { recursive: true, force: true });
-    console.log(`bench: exporting ${subject.label} for ${platform}`);
-    execFileSync(process.execPath, [expoCli, 'export', '-p', platform, '--output-dir', target, '--source-maps'], {
+    console.log(`bench: exporting ${subject.label} for ${name}`);
+    execFileSync(process.execPath, [expoCli, 'export', '-p', platform, '--output-dir', target, '--source-maps', ...flags], {
       cwd: subject.projectRoot,
       env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', CI: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -108,6 +116,18 @@ function packageSizes(dir) {
       const name = packageOf(source);
       sizes.set(name, (sizes.get(name) ?? 0) + (map.sourcesContent?.[index]?.length ?? 0) / 1024);
     });
+  }
+  return sizes;
+}
+
+/** Minified KiB per package in the JavaScript bundles of one export, read from their source maps. */
+function minifiedPackageSizes(dir) {
+  const sizes = new Map();
+  for (const file of filesUnder(dir, '.js')) {
+    for (const [source, bytes] of bytesBySource(file)) {
+      const name = packageOf(source);
+      sizes.set(name, (sizes.get(name) ?? 0) + bytes / 1024);
+    }
   }
   return sizes;
 }
@@ -431,16 +451,22 @@ function printTable(results) {
     console.log(line([label, ours.toFixed(1), theirs.toFixed(1), theirs > 0 ? `${(ours / theirs).toFixed(2)}x` : '-']));
   }
   printViewerOpening(app);
-  for (const [platform, label] of [['web', 'web JS bundle'], ['android', 'Android Hermes bundle']]) {
+  for (const [platform, label] of [
+    ['web', 'web JS bundle: the largest additions over the minimal app (source KiB per package)'],
+    ['android', 'Android bundle: the largest additions over the minimal app (minified KiB per package, app / minimal)'],
+  ]) {
     const ours = app.packages[platform];
     const theirs = minimal.packages[platform];
     const extra = [...ours]
-      .map(([name, kib]) => [name, kib - (theirs.get(name) ?? 0)])
+      .map(([name, kib]) => [name, kib - (theirs.get(name) ?? 0), kib, theirs.get(name) ?? 0])
       .filter(([, kib]) => kib >= 1)
       .sort((a, b) => b[1] - a[1])
       .slice(0, PACKAGES_LISTED);
-    console.log(`\n${label}: the largest additions over the minimal app (source KiB per package)`);
-    for (const [name, kib] of extra) console.log(`  ${name.padEnd(40)}${kib.toFixed(0).padStart(8)}`);
+    console.log(`\n${label}`);
+    for (const [name, kib, ourKib, theirKib] of extra) {
+      const both = platform === 'android' ? `${ourKib.toFixed(0).padStart(8)} /${theirKib.toFixed(0).padStart(5)}` : '';
+      console.log(`  ${name.padEnd(40)}${kib.toFixed(0).padStart(8)}${both}`);
+    }
   }
   printProfiles(results);
   console.log(`\n${HELD_BACK}`);
@@ -468,7 +494,7 @@ async function main() {
       sizes: bundleSizes(subject),
       packages: {
         web: packageSizes(path.join(subject.out, 'web', '_expo', 'static', 'js', 'web')),
-        android: packageSizes(path.join(subject.out, 'android', '_expo', 'static', 'js', 'android')),
+        android: minifiedPackageSizes(path.join(subject.out, 'android-js', '_expo', 'static', 'js', 'android')),
       },
       loadMs: [],
       tapMs: [],

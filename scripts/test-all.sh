@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # Every check of the project, in order, stopping at the first failure:
 # packaged assets, typecheck, lint, Jest, the web exports (default, checked for left-out secrets, and the browser suite's test-ads
-# and test-gamification builds) and the Android / iOS exports, the generated native
-# projects, and the browser suite.
+# and test-gamification builds) and the Android / iOS exports (checked for what they leave out of the
+# libraries), the generated native projects, and the browser suite.
 set -euo pipefail
 
 cd "$(dirname "$0")/.."
@@ -17,7 +17,7 @@ fi
 
 RESULTS=test-results
 mkdir -p "$RESULTS"
-rm -f "$RESULTS/jest-results.json" "$RESULTS/e2e-summary.json"
+rm -f "$RESULTS/jest-results.json" "$RESULTS/e2e-summary.json" "$RESULTS"/resolutions-*.jsonl
 
 STAGE_NAMES=()
 STAGE_SECONDS=()
@@ -54,8 +54,10 @@ stage "export web (test ads)" bash scripts/export-web-test-ads.sh
 stage "export web (test gamification)" bash scripts/export-web-test-gamification.sh
 stage "web bundles" bash scripts/check-web-bundle.sh
 stage "web secrets" node scripts/check-web-secrets.mjs dist-test-web
-stage "export android" expo export -p android --output-dir dist-android
-stage "export ios" expo export -p ios --output-dir dist-ios
+# The phone exports log Metro's resolutions, so that the next stage can check the left-out imports.
+stage "export android" env MIRAVEL_RESOLUTION_LOG="$RESULTS/resolutions-android.jsonl" expo export -p android --output-dir dist-android
+stage "export ios" env MIRAVEL_RESOLUTION_LOG="$RESULTS/resolutions-ios.jsonl" expo export -p ios --output-dir dist-ios
+stage "phone bundles" node scripts/check-phone-bundles.mjs "$RESULTS/resolutions-android.jsonl" "$RESULTS/resolutions-ios.jsonl"
 stage "native projects" bash scripts/check-native-projects.sh
 stage "chromium" bash scripts/ensure-chromium.sh
 stage "e2e" playwright test

@@ -2,56 +2,51 @@ import fs from 'fs';
 import path from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { EXCLUDED_FROM_INDEX, isExcludedFromPhoneBundle } = require('./phoneBundleExclusions') as {
-  EXCLUDED_FROM_INDEX: { index: RegExp; modules: string[] }[];
-  isExcludedFromPhoneBundle: (origin: string, moduleName: string, platform: string) => boolean;
+const { EXCLUSIONS, isExcludedFromPhoneBundle } = require('./phoneBundleExclusions') as {
+  EXCLUSIONS: { from: string; modules: string[]; production?: boolean; reachedOnlyWhen?: string; guards?: string[] }[];
+  isExcludedFromPhoneBundle: (origin: string, moduleName: string, platform: string, dev?: boolean) => boolean;
 };
 
-const nodeModules = path.resolve(__dirname, '..', '..', 'node_modules');
-const INDEXES = [
-  '@sentry/browser/build/npm/esm/prod/index.js',
-  '@sentry/browser/build/npm/cjs/prod/index.js',
-  '@sentry/react/build/esm/index.js',
-  '@sentry/react/build/cjs/index.js',
-  '@sentry/core/build/esm/index.js',
-  '@sentry/core/build/cjs/index.js',
-].map((file) => path.join(nodeModules, file));
-
-const modulesOf = (index: string) => EXCLUDED_FROM_INDEX.find((entry) => entry.index.test(index))?.modules ?? [];
+const projectRoot = path.resolve(__dirname, '..', '..');
+const nodeModules = path.join(projectRoot, 'node_modules');
+const inNodeModules = (file: string) => path.join(nodeModules, file);
 
 describe('the phone bundles’ exclusions', () => {
-  it.each(INDEXES)('name modules that %s imports, and no other module imports', (index) => {
-    const source = fs.readFileSync(index, 'utf8');
-    const packageRoot = path.resolve(path.dirname(index), index.includes('/npm/') ? '../../../..' : '../..');
-    expect(modulesOf(index).length).toBeGreaterThan(0);
-    for (const moduleName of modulesOf(index)) {
-      expect(source).toContain(`'${moduleName}'`);
-      if (!moduleName.startsWith('./')) continue;
-      const target = path.join(path.dirname(index), moduleName);
-      expect(fs.existsSync(target)).toBe(true);
-      // No other file of the package's build imports it: only the index re-exports it.
-      const buildDir = path.dirname(index);
-      const importers = fs
-        .readdirSync(buildDir, { recursive: true })
-        .map((name) => path.join(buildDir, String(name)))
-        .filter((file) => file.endsWith('.js') && file !== index)
-        .filter((file) => {
-          const text = fs.readFileSync(file, 'utf8');
-          const relative = path.relative(path.dirname(file), target).replace(/\\/g, '/');
-          const specifier = relative.startsWith('.') ? relative : `./${relative}`;
-          return text.includes(`'${specifier}'`) || text.includes(`"${specifier}"`);
-        })
-        .filter((file) => !modulesOf(index).some((other) => path.join(buildDir, other) === file));
-      expect({ moduleName, importers: importers.map((file) => path.relative(packageRoot, file)) }).toEqual({ moduleName, importers: [] });
+  it.each(EXCLUSIONS.map((entry) => [entry.from, entry]))('name imports that %s makes', (_from, entry) => {
+    const source = fs.readFileSync(inNodeModules(entry.from), 'utf8');
+    for (const moduleName of entry.modules) {
+      expect({ moduleName, imported: source.includes(`'${moduleName}'`) || source.includes(`"${moduleName}"`) }).toEqual({ moduleName, imported: true });
     }
+    // A module that calls into what it leaves out says when that happens; a guard without that says nothing.
+    if (entry.guards) expect(entry.reachedOnlyWhen).toBeDefined();
   });
 
-  it('leave them out of the Android and iOS bundles only, and only where the index imports them', () => {
-    const index = INDEXES[0]!;
-    expect(isExcludedFromPhoneBundle(index, './feedbackSync.js', 'android')).toBe(true);
-    expect(isExcludedFromPhoneBundle(index, './feedbackSync.js', 'ios')).toBe(true);
-    expect(isExcludedFromPhoneBundle(index, './feedbackSync.js', 'web')).toBe(false);
-    expect(isExcludedFromPhoneBundle(index, './tracing/request.js', 'android')).toBe(false);
-    expect(isExcludedFromPhoneBundle(path.join(nodeModules, 'some-package/index.js'), './feedbackSync.js', 'android')).toBe(false);
+  it.each([
+    ['an Android release bundle', 'android', false, true],
+    ['an iOS release bundle', 'ios', false, true],
+    ['a browser bundle', 'web', false, false],
+  ])('apply to %s', (_label, platform, dev, excluded) => {
+    const index = inNodeModules('@sentry/browser/build/npm/esm/prod/index.js');
+    expect(isExcludedFromPhoneBundle(index, './feedbackSync.js', platform, dev)).toBe(excluded);
+    expect(isExcludedFromPhoneBundle(index, './tracing/request.js', platform, dev)).toBe(false);
+    expect(isExcludedFromPhoneBundle(inNodeModules('some-package/build/npm/esm/prod/index.js'), './feedbackSync.js', platform, dev)).toBe(false);
   });
+
+  it('keep development-only code in development bundles', () => {
+    const versionCheck = EXCLUSIONS.find((entry) => entry.production)!;
+    const origin = inNodeModules(versionCheck.from);
+    expect(isExcludedFromPhoneBundle(origin, versionCheck.modules[0]!, 'android', false)).toBe(true);
+    expect(isExcludedFromPhoneBundle(origin, versionCheck.modules[0]!, 'android', true)).toBe(false);
+  });
+
+  it.each(['EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS', 'ENABLE_SHARED_ELEMENT_TRANSITIONS'])(
+    'leave out what the animation library does behind %s only while that feature flag is off',
+    (flag) => {
+      // The animation library's native build reads its defaults and the app's package.json overrides.
+      const defaults = JSON.parse(fs.readFileSync(inNodeModules('react-native-reanimated/src/featureFlags/staticFlags.json'), 'utf8'));
+      const app = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
+      expect(defaults[flag]).toBe(false);
+      expect(app.reanimated?.staticFeatureFlags?.[flag] ?? false).toBe(false);
+    },
+  );
 });

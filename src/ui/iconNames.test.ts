@@ -1,14 +1,21 @@
 import fs from 'fs';
 import path from 'path';
 import fontAwesome5Meta from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
+import fontAwesome5Glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { FONT_AWESOME_5_SOLID_GLYPHS } from './fontAwesome5Solid';
 import { materialIconNameFor } from './paperIcon';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { iconGlyphSubset } = require('../../scripts/lib/iconGlyphs') as { iconGlyphSubset: (projectRoot: string) => Record<string, number> };
 
 // Every icon the app draws comes from a font: an icon name the font lacks draws a "?" box. This
 // goes over the source of the app and checks each icon name written in it against the font that
 // draws it.
 
 const SRC = path.resolve(__dirname, '..');
+/** Icon names the component library asks for itself (the Snackbar's close button among them). */
+const LIBRARY_NAMES = ['arrow-left', 'magnify', 'dots-vertical', 'chevron-down', 'menu-down', 'checkbox-marked', 'close'];
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -18,7 +25,7 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-type Font = 'MaterialIcons' | 'FontAwesome5 solid' | 'FontAwesome5 regular' | 'FontAwesome5 brands';
+type Font = 'MaterialIcons' | 'FontAwesome5 solid' | 'FontAwesome5 regular' | 'FontAwesome5 brands' | "the app's FontAwesome5 Solid glyphs";
 
 interface IconUse {
   readonly name: string;
@@ -33,15 +40,18 @@ function iconUses(file: string): IconUse[] {
   const text = fs.readFileSync(file, 'utf8');
   const where = (index: number) => `${path.relative(SRC, file)}:${text.slice(0, index).split('\n').length}`;
   const uses: IconUse[] = [];
-  // The icon components: <MaterialIcons name="..."> and <FontAwesome5 name="..." solid>.
-  for (const match of text.matchAll(/<(MaterialIcons|FontAwesome5)\b([^>]*)>/g)) {
+  // The icon components: <MaterialIcons name="...">, <FontAwesome5 name="..." solid> and the app's
+  // own <FontAwesome5Solid name="...">.
+  for (const match of text.matchAll(/<(MaterialIcons|FontAwesome5Solid|FontAwesome5)\b([^>]*)>/g)) {
     const name = new RegExp(String.raw`\bname=${QUOTED}`).exec(match[2]!)?.[1];
     if (!name) continue;
     const attributes = match[2]!;
     const font: Font =
       match[1] === 'MaterialIcons'
         ? 'MaterialIcons'
-        : /\bbrand\b/.test(attributes)
+        : match[1] === 'FontAwesome5Solid'
+          ? "the app's FontAwesome5 Solid glyphs"
+          : /\bbrand\b/.test(attributes)
           ? 'FontAwesome5 brands'
           : /\bsolid\b/.test(attributes)
             ? 'FontAwesome5 solid'
@@ -66,6 +76,8 @@ const hasGlyph = (use: IconUse): boolean => {
       return fontAwesome5Meta.regular.includes(use.name);
     case 'FontAwesome5 brands':
       return fontAwesome5Meta.brands.includes(use.name);
+    case "the app's FontAwesome5 Solid glyphs":
+      return use.name in FONT_AWESOME_5_SOLID_GLYPHS;
   }
 };
 
@@ -85,10 +97,27 @@ describe('the icon names of the app', () => {
     expect(uses.filter((use) => !hasGlyph(use)).map((use) => `${use.where}: "${use.name}" is not in ${use.font}`)).toEqual([]);
   });
 
+  it("that the app draws from its own FontAwesome 5 Solid glyphs are the font's solid glyphs of those names", () => {
+    for (const [name, codePoint] of Object.entries(FONT_AWESOME_5_SOLID_GLYPHS)) {
+      expect({ name, solid: fontAwesome5Meta.solid.includes(name), codePoint }).toEqual({
+        name,
+        solid: true,
+        codePoint: (fontAwesome5Glyphs as Record<string, number>)[name],
+      });
+    }
+  });
+
   it('that the component library uses for its own icons are drawn from MaterialIcons', () => {
-    for (const name of ['arrow-left', 'magnify', 'dots-vertical', 'chevron-down', 'menu-down', 'checkbox-marked']) {
+    for (const name of LIBRARY_NAMES) {
       expect(materialIconNameFor(name) in materialGlyphs).toBe(true);
     }
+  });
+
+  it("drawn from MaterialIcons are in the part of its name table that the bundles carry, with the font's code points", () => {
+    const carried = iconGlyphSubset(path.resolve(SRC, '..'));
+    const wanted = [...uses.filter((use) => use.font === 'MaterialIcons').map((use) => materialIconNameFor(use.name)), ...LIBRARY_NAMES.map(materialIconNameFor)];
+    expect(wanted.filter((name) => !(name in carried))).toEqual([]);
+    for (const [name, codePoint] of Object.entries(carried)) expect([name, codePoint]).toEqual([name, (materialGlyphs as Record<string, number>)[name]]);
   });
 
   it('a name the font lacks is caught', () => {

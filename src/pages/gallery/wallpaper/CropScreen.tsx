@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { type ReactNode, type Ref, type RefObject, useImperativeHandle, useMemo, useRef, useState } from 'react';
@@ -15,6 +14,7 @@ import { bytesToBase64 } from '#/platform/imageCrop/base64';
 import { DECORATIVE_IMAGE_PROPS } from '#/platform/images/PackagedImage';
 import { type ArrowKey, useArrowKeys } from '#/ui/focus/useArrowKeys';
 import { useFocusWithin } from '#/ui/focus/useFocusWithin';
+import { FontAwesome5Solid } from '#/ui/fontAwesome5Solid';
 import { PHYSICAL_LAYOUT } from '#/ui/layout/physicalLayout';
 import { FocusRing, NO_OUTLINE, useKeyboardFocus } from '#/ui/press/FocusRing';
 import { CROP_HANDLE_ACCESS } from './cropHandleAccess';
@@ -202,7 +202,7 @@ function CropFrame({ ref, ...props }: { fit: Fit; ratio: number; top: number; ha
           style={[styles.handleReach, NO_OUTLINE, handleStyle]}
         >
           <View testID="crop-handle" style={styles.handle}>
-            <FontAwesome5 name="arrows-alt-v" solid size={20} color={props.handleColor} />
+            <FontAwesome5Solid name="arrows-alt-v" size={20} color={props.handleColor} />
           </View>
           {focus.keyboardFocused ? <FocusRing /> : null}
         </Animated.View>
