@@ -3,13 +3,10 @@
  * (src/app/pageViews.web.ts), so that they and what only they use are one chunk of their own.
  */
 export { AboutPage } from '#/pages/about/AboutPage';
-export { GalleryPage } from '#/pages/gallery/GalleryPage';
-export { PhotoViewerPage } from '#/pages/gallery/viewer/PhotoViewerPage';
 export { ActivitySearchFrame } from '#/pages/search/ActivitySearchFrame';
 export { DashboardSearchResultsView, SearchResultsView } from '#/pages/search/SearchResultsView';
 export { ProductPage } from '#/pages/shop/productPage';
 export { ShopSettingsButton } from '#/pages/shop/settings/ShopSettingsButton';
-export { WebContentCopyPage, WebContentPage } from '#/pages/web/WebContentPage';
 export { GamificationBannerView } from '#/gamification/GamificationBannerView';
 export { GamificationDialog } from '#/gamification/GamificationDialog';
 export { GamificationIconView } from '#/gamification/GamificationIconView';

@@ -1,2 +1,0 @@
-/** Android and iOS draw the copy from the main bundle. */
-export { WebContentCopyPage as WebContentCopyScreen } from './WebContentPage';
