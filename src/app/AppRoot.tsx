@@ -38,7 +38,7 @@ import { StartGate } from './startGate/StartGate';
 import type { StartState } from './StartState';
 import { UNNAMED_PAGES } from './unnamedPages';
 import { useOwnedHolder } from '#/state/useOwnedHolder';
-import { GamificationDialogHost } from '#/gamification/GamificationDialog';
+import { GamificationDialogHost } from '#/gamification/GamificationDialogHost';
 
 /**
  * The root's own state, made once per run outside every view, so that a remount of the root keeps it:

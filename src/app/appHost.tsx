@@ -1,5 +1,7 @@
 import { type ReactElement, useEffect, useSyncExternalStore } from 'react';
 import { appFirstFrameDrawn, useAppFonts } from '#/platform/fonts/useAppFonts';
+import { whenIdleAfterPaint } from '#/platform/timers/idleAfterPaint';
+import { preloadLazyViews } from '#/ui/lazyView';
 
 let rootElement: ReactElement | undefined;
 const listeners = new Set<() => void>();
@@ -33,6 +35,9 @@ export function AppHost() {
     if (!ready) return;
     onFirstFrame();
     appFirstFrameDrawn();
+    // The pages and views the first frame does not draw load in the same idle moment as its fonts,
+    // so that a tap finds its page loaded.
+    whenIdleAfterPaint(preloadLazyViews);
   }, [ready]);
   return ready ? element : null;
 }

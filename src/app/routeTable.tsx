@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 import { type ActivityConfigOf, type ActivityConfig } from '#/config/activityConfig';
 import { type ActivityEntry, ENTRY_ACTIVITY_TYPE, type EntryKind } from '#/config/entries';
-import { AboutPage } from '#/pages/about/AboutPage';
 import { DashboardPage } from '#/pages/dashboard/DashboardPage';
-import { GalleryPage } from '#/pages/gallery/GalleryPage';
-import { WebContentPage } from '#/pages/web/WebContentPage';
 import { useAppConfig } from '#/navigation/services';
+import { AboutPage, GalleryPage, WebContentPage } from './pageViews';
 
 /** Route to the entry whose page builder serves it; a route that occurs twice keeps the later entry. */
 export function buildRouteTable(entries: readonly ActivityEntry[]): ReadonlyMap<string, ActivityEntry> {

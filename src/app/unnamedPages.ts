@@ -1,7 +1,7 @@
 import type { UnnamedPage } from '#/navigation/unnamedPage';
 import { photoViewerPage } from '#/pages/gallery/viewer/photoViewerRoute';
-import { productPage } from '#/pages/shop/productPage';
-import { webContentCopyPage } from '#/pages/web/WebContentPage';
+import { productPage } from '#/pages/shop/productRoute';
+import { webContentCopyPage } from '#/pages/web/webContentCopyPage';
 
 /**
  * The stack screens of the pages that are not activities (web-content copies, photo viewer, product

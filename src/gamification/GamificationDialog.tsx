@@ -1,10 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useGamificationModel } from './GamificationContext';
 import { backPressGuards } from '#/navigation/backPress';
 import type { JavaScriptHandler } from '#/platform/webView/WebView';
-import { useHolderState } from '#/state/useHolderState';
 import { useOwnedHolder } from '#/state/useOwnedHolder';
 import { DialogWebPage } from './DialogWebPage';
 import { createDialogWebPageModel } from './DialogWebPageModel';
@@ -23,20 +21,6 @@ export function closeWebViewHandler(closeGamificationDialog: () => void): JavaSc
       return undefined;
     },
   };
-}
-
-/**
- * Above the pages, the gamification dialog while one is open. It lives here, not in the element
- * that opens it: the element hides itself on the same tap.
- */
-export function GamificationDialogHost() {
-  const { dialog } = useGamificationModel();
-  const opened = useHolderState(dialog);
-  const serial = opened?.serial;
-  const close = useCallback(() => {
-    if (serial !== undefined) dialog.closeOpening(serial);
-  }, [dialog, serial]);
-  return opened ? <GamificationDialog key={opened.serial} opened={opened} onClose={close} /> : null;
 }
 
 /** The configured page in a rounded dialog; a tap outside it, the back key or the page's "closeWebView" closes it. */

@@ -7,7 +7,7 @@ import { backPressGuards } from '#/navigation/backPress';
 import { HttpClient } from '#/platform/http/HttpClient';
 import { FakePreferencesStore } from '#/platform/preferences/fake';
 import { DIALOG_ERROR_PAGE_PATH } from './DialogWebPageModel';
-import { GamificationDialogHost } from './GamificationDialog';
+import { GamificationDialogHost } from './GamificationDialogHost';
 import { answerGamificationRequest, SAMPLE_BANNER, SAMPLE_ICON } from './GamificationMockClient';
 import { GamificationModel } from './GamificationModel';
 import { GamificationRepository } from './GamificationRepository';

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useGamificationModel } from './GamificationContext';
 import { useHolderState } from '#/state/useHolderState';
-import { GamificationBannerView } from './GamificationBannerView';
+import { GamificationBannerView, GamificationIconView } from './gamificationViews';
 import { GamificationBannerContent, GamificationIconContent } from './gamificationConfig';
-import { GamificationIconView } from './GamificationIconView';
 import type { GamificationModel, GamificationState } from './GamificationModel';
 
 /** The banner's button and the icon's tap: the element hides first, then the dialog opens on the page. */

@@ -48,6 +48,15 @@ export interface UnnamedPage<P> {
 }
 
 /**
+ * The route that pushes a new page of the unnamed `screen` with `params`, for the modules that open
+ * such a page without importing it (its view may be loaded apart from theirs).
+ */
+export function unnamedPageRoute<P>(screen: string): (params: P) => PageRoute {
+  registerUnnamedScreen(screen);
+  return (params) => ({ screen, params: { [PARAMS_KEY]: pageParams.put(params) } });
+}
+
+/**
  * Defines an unnamed page: marks its screen as unnamed for the observers and wraps `Page` so that it
  * is given the parameters its route was made with.
  */
@@ -56,7 +65,7 @@ export function defineUnnamedPage<P>(
   Page: ComponentType<{ params: P }>,
   options?: NativeStackNavigationOptions,
 ): UnnamedPage<P> {
-  registerUnnamedScreen(screen);
+  const route = unnamedPageRoute<P>(screen);
   function UnnamedPageScreen() {
     const id = (useRoute().params as Readonly<Record<string, unknown>> | undefined)?.[PARAMS_KEY];
     // Read once and kept with the view: React may run the release below and mount the view again
@@ -72,7 +81,7 @@ export function defineUnnamedPage<P>(
   return {
     screen,
     component: UnnamedPageScreen,
-    route: (params) => ({ screen, params: { [PARAMS_KEY]: pageParams.put(params) } }),
+    route,
     ...(options ? { options } : {}),
   };
 }

@@ -13,7 +13,7 @@ import { FadingContent, FadingResults, useSearchCrossFade } from '#/pages/search
 import { SearchBar } from '#/pages/search/SearchBar';
 import { SearchBarModel, SearchBarModelContext, useSearchBarModel } from '#/pages/search/SearchBarModel';
 import { SearchModel, SearchModelContext } from '#/pages/search/SearchModel';
-import { DashboardSearchResultsView } from '#/pages/search/SearchResultsView';
+import { DashboardSearchResultsView } from '#/pages/search/searchResultsViews';
 import { ignoreQuery } from '#/pages/search/SearchStrip';
 import { useAppBarTitle } from '#/pages/shop/settings/useAppBarTitle';
 import { useOwnedHolder } from '#/state/useOwnedHolder';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useHolderState } from '#/state/useHolderState';
 import { showsResults, useSearchModel } from './SearchModel';
-import { SearchResultsView } from './SearchResultsView';
+import { SearchResultsView } from './searchResultsViews';
 import { useShownProgress } from './useShownProgress';
 
 export const SEARCH_CROSS_FADE_MS = 200;

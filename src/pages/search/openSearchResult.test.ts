@@ -1,7 +1,7 @@
 import type { AppNavigator, PageRoute } from '#/navigation/AppNavigator';
 import { coordinatorRig } from '#/navigation/testing/navigationFakes';
 import { pageParams } from '#/navigation/unnamedPage';
-import { productPage } from '#/pages/shop/productPage';
+import { productPage } from '#/pages/shop/productRoute';
 import { openSearchResult } from './openSearchResult';
 import { activityAt, foundProduct, ROUTES } from './testing/searchFixtures';
 

@@ -1,7 +1,7 @@
 import { isActivityOfType, makeActivityConfig, type ProductActivityConfig } from '#/config/activityConfig';
 import type { AppNavigator } from '#/navigation/AppNavigator';
 import type { NavigationCoordinator } from '#/navigation/NavigationCoordinator';
-import { productPage } from '#/pages/shop/productPage';
+import { productPage } from '#/pages/shop/productRoute';
 import type { SearchResult } from './SearchModel';
 
 export const PRODUCT_PAGE_ROUTE = '/ecommerceproduct';

@@ -3,24 +3,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { ProductActivityConfig } from '#/config/activityConfig';
 import { ActivityScaffold } from '#/navigation/ActivityScaffold';
-import { defineUnnamedPage } from '#/navigation/unnamedPage';
 import { asyncView } from '#/state/providers/asyncValue';
 import { NestedProviderScope, override, useScoped } from '#/state/providers/scope';
 import { CircularProgress } from '#/ui/CircularProgress';
 import { RetryErrorView } from '#/ui/RetryErrorView';
 import type { Product } from './commerce';
+import type { ProductPageParams } from './productPageParams';
 import { PRODUCT_PAGE_PROVIDERS, productByIdProvider, productIdProvider, totalPriceProvider } from './productProviders';
 import { userErrorText } from './userErrorText';
 
-export interface ProductPageParams {
-  readonly config: ProductActivityConfig;
-}
 
 /**
  * A product of the shop in the activity frame. The page's own provider scope covers the content
  * only: the frame's app bar reads the app-wide shop providers.
  */
-function ProductPage(props: { params: ProductPageParams }) {
+export function ProductPage(props: { params: ProductPageParams }) {
   const { config } = props.params;
   return (
     <ActivityScaffold
@@ -33,8 +30,6 @@ function ProductPage(props: { params: ProductPageParams }) {
     />
   );
 }
-
-export const productPage = defineUnnamedPage<ProductPageParams>('ecommerceProduct', ProductPage);
 
 /** Progress while the product loads, the error with "Try again", or the product. */
 export function ProductView(props: { productId: string; config: ProductActivityConfig }) {

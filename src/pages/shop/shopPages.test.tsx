@@ -9,7 +9,7 @@ import type { CommerceApiConfig } from '#/config/AppConfig';
 import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
 import { backPressGuards } from '#/navigation/backPress';
 import { commerceBackendProvider } from './commerce';
-import { productPage } from './productPage';
+import { productPage } from './productRoute';
 import { ViewMeasureContext } from './settings/viewMeasure';
 import { createFakeCommerce, product, productConfig } from './testing/fakeCommerce';
 

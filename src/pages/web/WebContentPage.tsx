@@ -5,7 +5,6 @@ import type { WebContentActivityConfig } from '#/config/activityConfig';
 import { type Argb, argbToCss } from '#/config/color';
 import { type AppTheme, onPrimaryOrOnSurfaceColor } from '#/config/theme';
 import { ActivityScaffold } from '#/navigation/ActivityScaffold';
-import type { AppNavigator } from '#/navigation/AppNavigator';
 import { useAppNavigator } from '#/navigation/AppNavigatorContext';
 import type { AppBarAction } from '#/navigation/appBar/AppBarAction';
 import { AppBarIconButton } from '#/navigation/appBar/AppBarIconButton';
@@ -13,12 +12,12 @@ import { useBackPressGuard } from '#/navigation/backPress';
 import { useOwnedHolder } from '#/state/useOwnedHolder';
 import { ProvidePageHolder, usePageHolderLookup } from '#/navigation/pageHolders';
 import { usePageThemeOf } from '#/navigation/PageFrame';
-import { defineUnnamedPage } from '#/navigation/unnamedPage';
 import { isPackagedAsset } from '#/platform/assets/packagedAssets';
 import type { WebViewSource } from '#/platform/webView/WebView';
 import { useSwipeBack } from '#/navigation/swipeBack';
 import { handleLinkScheme, handleWebContentBack, type LinkContext, webBackSteps } from './linkScheme';
 import { copyWebContentConfig } from './webContentConfig';
+import { pushWebContentCopy, type WebContentCopyParams } from './webContentCopyRoute';
 import { WEB_CONTENT_OPTIONS } from './webContentOptions';
 import { ERROR_PAGE_PATH, reloadWebContent, WEB_CONTENT_MODEL, WebContentPageModel, type WebContentStatus } from './WebContentPageModel';
 
@@ -145,13 +144,9 @@ export const refreshAction = (config: WebContentActivityConfig): AppBarAction =>
   },
 });
 
-/** A web content page for a configuration that a link opened: pushed directly, no listener asked, no event sent. */
-export const webContentCopyPage = defineUnnamedPage<{ config: WebContentActivityConfig }>('web-content-copy', (props) => (
-  <WebContentPage config={props.params.config} />
-));
-
-export function pushWebContentCopy(navigator: AppNavigator, config: WebContentActivityConfig): void {
-  navigator.push(webContentCopyPage.route({ config }));
+/** The page of a copy that a link opened. */
+export function WebContentCopyPage(props: { params: WebContentCopyParams }) {
+  return <WebContentPage config={props.params.config} />;
 }
 
 const styles = StyleSheet.create({

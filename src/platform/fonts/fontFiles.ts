@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
+import { whenIdleAfterPaint } from '#/platform/timers/idleAfterPaint';
 import type { FontLoadingDeps } from './fontLoading';
 
 /**
@@ -10,5 +11,5 @@ export const PLATFORM_FONTS: FontLoadingDeps = {
   textFaces: [],
   loadTextFaces: () => Promise.resolve(),
   loadIconFonts: () => loadAsync(MaterialIcons.font),
-  whenIdleAfterPaint: (task) => setTimeout(task, 0),
+  whenIdleAfterPaint,
 };

@@ -2,13 +2,11 @@ import { FontDisplay, loadAsync } from 'expo-font';
 import { WEB_ICON_FONTS, WEB_TEXT_FONTS } from '#/generated/webFonts';
 import { errorMessage } from '#/state/errorText';
 import { TimeoutError } from '#/state/failures';
+import { whenIdleAfterPaint } from '#/platform/timers/idleAfterPaint';
 import type { FontLoadingDeps } from './fontLoading';
 
 /** How long the first frame waits for a text face before drawing in the system font (the icon font's loader waits as long). */
 const TEXT_FACE_TIMEOUT_MS = 12_000;
-
-/** How long the faces not on the first frame wait for an idle moment at most. */
-const IDLE_WAIT_MS = 1000;
 
 let documentFaces: ReadonlyMap<string, FontFace> | undefined;
 
@@ -49,10 +47,6 @@ function withinTimeLimit(work: Promise<void>, what: string): Promise<void> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-/** Safari has no idle callbacks. */
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: IDLE_WAIT_MS }) : setTimeout(task, 0);
-
 /**
  * The browser loads every face as WOFF2 from the web build's static folder, converted from the
  * TrueType files at build time (scripts/lib/webFonts.js): the text faces by the face names of
@@ -67,7 +61,5 @@ export const PLATFORM_FONTS: FontLoadingDeps = {
   },
   loadIconFonts: () =>
     loadAsync(Object.fromEntries(Object.entries(WEB_ICON_FONTS).map(([family, uri]) => [family, { uri, display: FontDisplay.BLOCK }]))),
-  // After the paint (a timeout set in a frame callback runs once that frame is drawn), at the first
-  // idle moment: the dashboard may draw its tiles a few frames after the app's first frame.
-  whenIdleAfterPaint: (task) => requestAnimationFrame(() => setTimeout(() => whenIdle(task), 0)),
+  whenIdleAfterPaint,
 };

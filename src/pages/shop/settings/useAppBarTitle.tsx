@@ -1,4 +1,4 @@
-import { ShopSettingsButton } from './ShopSettingsButton';
+import { ShopSettingsButton } from './shopSettingsButtonView';
 import { useShowShopSettingsButton } from '../useShowShopSettingsButton';
 
 /** What a page frame's app bar shows as its title: the page title, or the shop settings button when asked for. */

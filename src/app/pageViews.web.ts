@@ -1,0 +1,18 @@
+import { lazyViewNamed, setLazyViewsSource } from '#/ui/lazyView';
+import type * as LAZY_VIEWS from './lazyViews';
+
+// The browser build's first page carries the dashboard, its frame and the drawer, and the pages a
+// tile opens (a tap must find its page at once). About, which only the drawer opens, and the views
+// nothing on the first page opens (the search, the shop, the gamification element) are one chunk
+// loaded apart from it, once the first frame is painted.
+type LazyViewModule = typeof LAZY_VIEWS;
+declare module '#/ui/lazyView' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the views are the module's exports
+  interface LazyViews extends LazyViewModule {}
+}
+setLazyViewsSource(() => import('./lazyViews'));
+
+export { GalleryPage } from '#/pages/gallery/GalleryPage';
+export { WebContentPage } from '#/pages/web/WebContentPage';
+export const AboutPage = lazyViewNamed('AboutPage');
+export const ActivitySearchFrame = lazyViewNamed('ActivitySearchFrame');

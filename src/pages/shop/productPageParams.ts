@@ -1,0 +1,5 @@
+import type { ProductActivityConfig } from '#/config/activityConfig';
+
+export interface ProductPageParams {
+  readonly config: ProductActivityConfig;
+}

@@ -1,0 +1,2 @@
+/** Android and iOS draw the shop settings button from the main bundle. */
+export { ShopSettingsButton } from './ShopSettingsButton';
