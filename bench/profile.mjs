@@ -27,23 +27,22 @@ function decodeSegment(text) {
 }
 
 /**
- * A source map read once: `lookup(line, column)` (both 0-based, in the bundle) answers the source file
- * and the name there, or undefined where the bundle's line has no mapping. A position before the
- * line's first mapping is a module's wrapper (the bundler's, unmapped): it answers that module's first
- * mapping, with the name "(module body)".
+ * The segments of each bundle line of a source map, in column order: where a segment starts in the
+ * line and, for a mapped one, its source file, line there and name (an unmapped one has no source).
  */
-export function readSourceMap(file) {
-  const map = JSON.parse(fs.readFileSync(file, 'utf8'));
-  const lines = [];
+function decodeMappings(map) {
   const state = [0, 0, 0, 0];
-  for (const lineText of map.mappings.split(';')) {
+  return map.mappings.split(';').map((lineText) => {
     const segments = [];
     let column = 0;
     for (const segmentText of lineText.split(',')) {
       if (segmentText === '') continue;
       const values = decodeSegment(segmentText);
       column += values[0];
-      if (values.length < 4) continue;
+      if (values.length < 4) {
+        segments.push({ column, source: undefined });
+        continue;
+      }
       for (let field = 0; field < 3; field += 1) state[field] += values[field + 1];
       let name;
       if (values.length >= 5) {
@@ -52,8 +51,19 @@ export function readSourceMap(file) {
       }
       segments.push({ column, source: map.sources[state[0]], line: state[1], name });
     }
-    lines.push(segments);
-  }
+    return segments;
+  });
+}
+
+/**
+ * A source map read once: `lookup(line, column)` (both 0-based, in the bundle) answers the source file
+ * and the name there, or undefined where the bundle's line has no mapping. A position before the
+ * line's first mapping is a module's wrapper (the bundler's, unmapped): it answers that module's first
+ * mapping, with the name "(module body)".
+ */
+export function readSourceMap(file) {
+  const map = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const lines = decodeMappings(map).map((segments) => segments.filter((segment) => segment.source !== undefined));
   return {
     lookup(line, column) {
       const segments = lines[line];
@@ -80,17 +90,7 @@ export function bytesBySource(bundleFile) {
   const lines = fs.readFileSync(bundleFile, 'utf8').split('\n');
   const map = JSON.parse(fs.readFileSync(`${bundleFile}.map`, 'utf8'));
   const sizes = new Map();
-  let source = 0;
-  map.mappings.split(';').forEach((lineText, lineIndex) => {
-    const segments = [];
-    let column = 0;
-    for (const segmentText of lineText.split(',')) {
-      if (segmentText === '') continue;
-      const values = decodeSegment(segmentText);
-      column += values[0];
-      if (values.length >= 4) source += values[1];
-      segments.push({ column, source: values.length >= 4 ? map.sources[source] : undefined });
-    }
+  decodeMappings(map).forEach((segments, lineIndex) => {
     const length = lines[lineIndex]?.length ?? 0;
     segments.forEach((segment, index) => {
       if (!segment.source) return;
