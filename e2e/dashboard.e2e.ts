@@ -134,7 +134,7 @@ test('before its first frame the dashboard fetches only the WOFF2 faces it draws
   expect(onScreen).toEqual({ kept: ['Lato_400Regular', 'Lato_700Bold', 'Roboto_300Light', 'material'], framesWithAFaceMissing: 0 });
 });
 
-test('before the dashboard tiles show, the browser loads only the first page script; the viewer and the views nothing there opens arrive after', async ({ page }) => {
+test('before the dashboard tiles show, the browser loads only the first page script; the views nothing there opens arrive after', async ({ page }) => {
   // The moment the first tile enters the document, seen from inside the page.
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
@@ -153,14 +153,11 @@ test('before the dashboard tiles show, the browser loads only the first page scr
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
     }));
-  await expect.poll(async () => (await scriptsAt()).scripts.length, { message: 'the other views are preloaded' }).toBeGreaterThan(2);
+  await expect.poll(async () => (await scriptsAt()).scripts.length, { message: 'the other views are preloaded' }).toBeGreaterThan(1);
   const { tilesAt, scripts } = await scriptsAt();
   const before = scripts.filter((script) => script.startTime < tilesAt).map((script) => script.path);
   const after = scripts.filter((script) => script.startTime >= tilesAt).map((script) => script.path);
   expect(before).toEqual([expect.stringMatching(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/)]);
-  // The viewer is a chunk of its own; the views nothing on the first page opens are another.
-  expect(after.sort()).toEqual([
-    expect.stringMatching(/\/_expo\/static\/js\/web\/PhotoViewerPage-[0-9a-f]+\.js$/),
-    expect.stringMatching(/\/_expo\/static\/js\/web\/lazyViews-[0-9a-f]+\.js$/),
-  ]);
+  // The viewer, a chunk of its own, comes only once the gallery shows.
+  expect(after).toEqual([expect.stringMatching(/\/_expo\/static\/js\/web\/lazyViews-[0-9a-f]+\.js$/)]);
 });

@@ -28,10 +28,15 @@ type PropsOf<V> = V extends ComponentType<infer P> ? P & object : never;
 
 /** The named view of the lazily loaded ones (`lazyView`, with the source the composition root set). */
 export function lazyViewNamed<K extends keyof LazyViews>(name: K, fallback?: ReactNode): LazyView<PropsOf<LazyViews[K]>> {
-  return lazyView(() => {
+  const view = lazyView(() => {
     if (!lazyViews) return Promise.reject(new Error(`No source of lazily loaded views for ${String(name)}`));
     return lazyViews().then((views) => views[name] as ComponentType<PropsOf<LazyViews[K]>>);
   }, fallback);
+  // Their chunk is small: it comes once the first page is painted. A larger view of its own (the
+  // photo viewer) is preloaded by the page that opens it, not at start, where its script would hold
+  // up the first taps.
+  preloads.push(view.preload);
+  return view;
 }
 
 const PLAIN_BACKGROUND = <View style={{ flex: 1 }} />;
@@ -81,11 +86,10 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     // A failed preload is tried again, and reported, when the view is opened.
     start().catch(() => {});
   };
-  preloads.push(preload);
   return Object.assign(LazyLoadedView, { preload });
 }
 
-/** Loads every lazy view's script (once the first page is painted and idle, so that a tap finds its page loaded). */
+/** Loads the named lazy views' script (once the first page is painted and idle, so that a tap finds its view loaded). */
 export function preloadLazyViews(): void {
   for (const preload of preloads) preload();
 }
