@@ -3,7 +3,6 @@
  * (src/app/pageViews.web.ts), so that they and what only they use are one chunk of their own.
  */
 export { AboutPage } from '#/pages/about/AboutPage';
-export { ActivitySearchFrame } from '#/pages/search/ActivitySearchFrame';
 export { DashboardSearchResultsView, SearchResultsView } from '#/pages/search/SearchResultsView';
 export { ProductPage } from '#/pages/shop/productPage';
 export { ShopSettingsButton } from '#/pages/shop/settings/ShopSettingsButton';

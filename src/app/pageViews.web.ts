@@ -12,7 +12,8 @@ declare module '#/ui/lazyView' {
 }
 setLazyViewsSource(() => import('./lazyViews'));
 
+// The search frame wraps every activity page: a tapped page must not wait for it.
+export { ActivitySearchFrame } from '#/pages/search/ActivitySearchFrame';
 export { GalleryPage } from '#/pages/gallery/GalleryPage';
 export { WebContentPage } from '#/pages/web/WebContentPage';
 export const AboutPage = lazyViewNamed('AboutPage');
-export const ActivitySearchFrame = lazyViewNamed('ActivitySearchFrame');
