@@ -16,6 +16,11 @@ import {
   viewerTitle,
 } from './support/viewer';
 
+/** `actual` stands within `tolerance` pixels of `expected`. */
+function expectNear(actual: number, expected: number, tolerance: number): void {
+  expect(Math.abs(actual - expected)).toBeLessThan(tolerance);
+}
+
 const WALLPAPER = ACTIVITIES[2];
 
 test('the gallery shows the eleven photos in three equal square columns', async ({ page }) => {
@@ -33,8 +38,8 @@ test('the gallery shows the eleven photos in three equal square columns', async 
   expect(columns).toHaveLength(3);
   expect(rows).toHaveLength(4);
   for (const box of boxes) {
-    expect(Math.abs(box.width - box.height)).toBeLessThan(1);
-    expect(Math.abs(box.width - boxes[0]!.width)).toBeLessThan(1);
+    expectNear(box.width, box.height, 1);
+    expectNear(box.width, boxes[0]!.width, 1);
   }
   // 4 between columns and between rows.
   expect(Math.round(boxes[1]!.x - (boxes[0]!.x + boxes[0]!.width))).toBe(4);
@@ -112,11 +117,11 @@ test('the tapped photo flies in from its tile and lands on the pager', async ({ 
   // It starts on the tile and ends on the photo's place in the pager, as wide as the screen.
   const first = frames[0]!;
   const last = frames[frames.length - 1]!;
-  expect(Math.abs(first.x - tileBox.x)).toBeLessThan(2);
-  expect(Math.abs(first.y - tileBox.y)).toBeLessThan(2);
-  expect(Math.abs(first.width - tileBox.width)).toBeLessThan(2);
+  expectNear(first.x, tileBox.x, 2);
+  expectNear(first.y, tileBox.y, 2);
+  expectNear(first.width, tileBox.width, 2);
   const photoBox = (await page.locator('[data-testid="viewer-photo-4"] img').boundingBox())!;
-  expect(Math.abs(last.width - photoBox.width)).toBeLessThan(2);
+  expectNear(last.width, photoBox.width, 2);
   expect(last.width).toBeGreaterThan(tileBox.width * 2);
   await expect(viewerTitle(page)).toHaveText('Wallpaper7');
 });
@@ -165,11 +170,11 @@ test('back flies the photo on screen to its tile, over the gallery, and then the
   const first = frames[0]!;
   const last = frames[frames.length - 1]!;
   // From the photo's place on the pager to the tile of the same photo, with the gallery drawn below.
-  expect(Math.abs(first.width - photoBox.width)).toBeLessThan(2);
-  expect(Math.abs(first.y - photoBox.y)).toBeLessThan(2);
-  expect(Math.abs(last.x - tileBox.x)).toBeLessThan(3);
-  expect(Math.abs(last.y - tileBox.y)).toBeLessThan(3);
-  expect(Math.abs(last.width - tileBox.width)).toBeLessThan(3);
+  expectNear(first.width, photoBox.width, 2);
+  expectNear(first.y, photoBox.y, 2);
+  expectNear(last.x, tileBox.x, 3);
+  expectNear(last.y, tileBox.y, 3);
+  expectNear(last.width, tileBox.width, 3);
   expect(frames.every((frame) => frame.tileShown)).toBe(true);
   await expect(visibleAppBarTitle(page)).toHaveText(WALLPAPER.title);
 });

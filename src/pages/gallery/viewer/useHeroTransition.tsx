@@ -5,6 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { packagedAssetUri } from '#/platform/assets/packagedAssetUri';
 import type { Rect } from '#/platform/share/ShareService';
 import { runDetached } from '#/state/runDetached';
+import { useMountedRef } from '#/state/useMountedRef';
 import { HeroFlight } from './HeroFlight';
 import {
   type FlightEnd,
@@ -80,23 +81,17 @@ export function useHeroTransition(params: PhotoViewerParams, rootRef: RefObject<
   const [bodyKnown, setBodyKnown] = useState(false);
   const arrival = useRef({ flown: false, photoLoaded: false });
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // The way out's watchdog: cleared when the viewer goes first, so that no timer outlives it.
   const popWatchdog = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(popWatchdog.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(popWatchdog.current), []);
 
   const popOnce = useRef(false);
   const popNow = useCallback(() => {
     if (popOnce.current || !mounted.current) return;
     popOnce.current = true;
     pop();
-  }, [pop]);
+  }, [mounted, pop]);
 
   /**
    * The photo stands on the pager: the flight in (if any) gives way to it two frames later, so that
@@ -198,7 +193,7 @@ export function useHeroTransition(params: PhotoViewerParams, rootRef: RefObject<
         'photo hero flight back',
       );
     },
-    [fadeOut, measure, params, popNow, rootRef, setStage],
+    [fadeOut, measure, mounted, params, popNow, rootRef, setStage],
   );
 
   const onStarted = useCallback(() => {
