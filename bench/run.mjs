@@ -60,8 +60,9 @@ if (!Number.isInteger(runs) || runs < 5) {
   process.exit(1);
 }
 
+// The app's browser build is made as it ships (scripts/export-web.sh); the minimal app's with Expo's defaults.
 const SUBJECTS = [
-  { name: 'app', label: 'Miravel Lyrics', projectRoot: mainRoot, out: path.join(outDir, 'app'), viewer: true },
+  { name: 'app', label: 'Miravel Lyrics', projectRoot: mainRoot, out: path.join(outDir, 'app'), viewer: true, webExportScript: path.join(mainRoot, 'scripts', 'export-web.sh') },
   { name: 'minimal', label: 'minimal app', projectRoot: path.join(benchDir, 'minimal'), out: path.join(outDir, 'minimal'), viewer: false },
 ];
 
@@ -77,7 +78,11 @@ function exportBundles(subject) {
     const target = path.join(subject.out, name);
     fs.rmSync(target, { recursive: true, force: true });
     console.log(`bench: exporting ${subject.label} for ${name}`);
-    execFileSync(process.execPath, [expoCli, 'export', '-p', platform, '--output-dir', target, '--source-maps', ...flags], {
+    const [command, args] =
+      platform === 'web' && subject.webExportScript
+        ? ['bash', [subject.webExportScript, target, '--source-maps', ...flags]]
+        : [process.execPath, [expoCli, 'export', '-p', platform, '--output-dir', target, '--source-maps', ...flags]];
+    execFileSync(command, args, {
       cwd: subject.projectRoot,
       env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', CI: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -180,13 +185,20 @@ function installProbe({ dashboardText, backLabel }) {
     const element = elementsWithText(text).find(isVisible);
     return element ? centreOf(element) : null;
   };
-  /** Scrolls the text into view when it lies below or above the window, not beside it (a closed drawer's). */
-  probe.revealText = (text) => {
+  /**
+   * Scrolls the text into view when it lies below or above the window, not beside it (a closed drawer's),
+   * and answers its centre once it is visible. Asked again until it answers: right after a back press
+   * the page that holds the text may not be laid out yet, and a hidden element does not scroll.
+   */
+  probe.revealedCentreOfText = (text) => {
+    const shown = probe.centreOfVisibleText(text);
+    if (shown) return shown;
     const element = elementsWithText(text).find((candidate) => {
       const box = candidate.getBoundingClientRect();
       return box.width > 0 && box.left >= 0 && box.right <= innerWidth;
     });
     element?.scrollIntoView({ block: 'center' });
+    return null;
   };
   /** The centre of the element with the test id once it shows a loaded image; null before. */
   probe.centreOfLoadedPhoto = (testId) => {
@@ -346,8 +358,7 @@ async function measureOnce(browser, subject, { viewer }) {
     if (!viewer) return result;
 
     await page.locator(`[aria-label="${BACK_BUTTON_LABEL}"]`).locator('visible=true').first().click();
-    await page.evaluate((text) => window.__bench.revealText(text), GALLERY_TILE_TEXT);
-    const galleryPoint = await pointWhenShown(page, 'centreOfVisibleText', GALLERY_TILE_TEXT);
+    const galleryPoint = await pointWhenShown(page, 'revealedCentreOfText', GALLERY_TILE_TEXT);
     const gallery = await timedTap(page, galleryPoint, { kind: 'page', title: GALLERY_TILE_TEXT });
     const photoPoint = await pointWhenShown(page, 'centreOfLoadedPhoto', `gallery-tile-${VIEWER_PHOTO}`);
     const opening = await timedTap(page, photoPoint, { kind: 'viewer', photo: VIEWER_PHOTO });

@@ -6,8 +6,6 @@
 # routes it keeps interstitials off. Never a build to ship.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-export EXPO_OFFLINE=1
-export MIRAVEL_BUILD_TARGET=web
 export EXPO_PUBLIC_TEST_ADS=1
 export ADMOB_INTERSTITIAL_UNIT_ID=test-interstitial-unit
 export ADMOB_BANNER_UNIT_ID=test-banner-unit
@@ -17,4 +15,4 @@ export EVENT_SERVICE_APP_ID=6f9c1e2a-3b4d-4c5e-8f70-91a2b3c4d5e6
 export EVENT_SERVICE_SIGNING_KEY=5e2d8c1a
 EXPO_PUBLIC_TEST_GAMIFICATION="$(node -e 'process.stdout.write(JSON.stringify(require("./e2e/support/gamificationFixtures.json").icon))')"
 export EXPO_PUBLIC_TEST_GAMIFICATION
-npx expo export -p web --output-dir dist-test-ads "$@"
+bash scripts/export-web.sh dist-test-ads "$@"

@@ -6,12 +6,10 @@
 # to ship.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-export EXPO_OFFLINE=1
-export MIRAVEL_BUILD_TARGET=web
 unset EXPO_PUBLIC_TEST_ADS
 export ADMOB_INTERSTITIAL_UNIT_ID=no-fill-interstitial-unit
 export ADMOB_BANNER_UNIT_ID=no-fill-banner-unit
 export ADMOB_NATIVE_UNIT_ID=no-fill-native-unit
 EXPO_PUBLIC_TEST_GAMIFICATION="$(node -e 'process.stdout.write(JSON.stringify(require("./e2e/support/gamificationFixtures.json").banner))')"
 export EXPO_PUBLIC_TEST_GAMIFICATION
-npx expo export -p web --output-dir dist-test-gamification "$@"
+bash scripts/export-web.sh dist-test-gamification "$@"

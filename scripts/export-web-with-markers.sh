@@ -6,11 +6,9 @@
 # ad-unit ids (no secrets; the test-gamification build carries some) stay unset here.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-export EXPO_OFFLINE=1
-export MIRAVEL_BUILD_TARGET=web
 unset EXPO_PUBLIC_TEST_ADS EXPO_PUBLIC_TEST_GAMIFICATION
 while IFS='=' read -r name value; do
   export "$name=$value"
 done < <(node -e 'for (const [name, value] of Object.entries(require("./scripts/lib/deploymentMarkers.json"))) if (!/^ADMOB_.*_UNIT_ID$/.test(name)) console.log(`${name}=${value}`)')
 export ADMOB_INTERSTITIAL_UNIT_ID= ADMOB_BANNER_UNIT_ID= ADMOB_NATIVE_UNIT_ID=
-npx expo export -p web --output-dir dist-test-web "$@"
+bash scripts/export-web.sh dist-test-web "$@"

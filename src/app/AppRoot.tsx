@@ -1,9 +1,8 @@
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '#/config/AppConfig';
 import { argbToCss } from '#/config/color';
 import { createGamificationModel } from '#/gamification/GamificationModel';
@@ -21,6 +20,7 @@ import { useRootBackPress } from '#/navigation/rootBackPress';
 import { stackAnimationFor } from '#/navigation/stackAnimation';
 import { GestureRoot } from '#/platform/gestures/GestureRoot';
 import { applyDocumentLocale } from '#/platform/locale/documentLocale';
+import { SafeAreaRoot } from '#/platform/safeArea/SafeAreaRoot';
 import { DirectionRoot } from '#/ui/layout/DirectionRoot';
 import { PAPER_SETTINGS } from '#/ui/paperIcon';
 import { toPaperTheme } from '#/ui/paperTheme';
@@ -32,7 +32,8 @@ import { ServicesProvider } from './ServicesProvider';
 import { TextDirectionContext } from '#/ui/text/textDirection';
 import { AppLocaleProvider, appLocaleOf } from '#/ui/locale/AppLocale';
 import { canonicalLanguage, EN_US, localeTag, resolveSupportedLocales } from '#/ui/locale/resolveSupportedLocales';
-import { activityRouteBuilder, buildRouteTable } from './routeTable';
+import { buildRouteTable } from '#/config/routeEntries';
+import { activityRouteBuilder } from './routeTable';
 import type { Services } from './Services';
 import { StartGate } from './startGate/StartGate';
 import type { StartState } from './StartState';
@@ -129,14 +130,15 @@ function AppView(props: { rootState: AppRootState }) {
   const appLocale = useMemo(() => appLocaleOf(locale), [locale.languageCode, locale.countryCode]); // eslint-disable-line react-hooks/exhaustive-deps
   const { direction } = appLocale;
   const languageTag = localeTag({ ...locale, languageCode: canonicalLanguage(locale.languageCode) });
-  useEffect(() => applyDocumentLocale(languageTag, direction), [languageTag, direction]);
+  // Before the first paint: the document's language is the texts' language (the root view carries no `lang`).
+  useLayoutEffect(() => applyDocumentLocale(languageTag, direction), [languageTag, direction]);
   const rootBack = useRootBackPress(appNavigator);
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaRoot>
         {/* Outside the toolkit's provider, so that its portals (dialogs, menus) follow the direction too. */}
-        <DirectionRoot direction={direction} lang={languageTag} testID="app-root-view">
+        <DirectionRoot direction={direction} testID="app-root-view">
         <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
           <AppNavigatorContext.Provider value={appNavigator}>
             <AppLocaleProvider value={appLocale}>
@@ -175,7 +177,7 @@ function AppView(props: { rootState: AppRootState }) {
           </AppNavigatorContext.Provider>
         </PaperProvider>
         </DirectionRoot>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </GestureRoot>
   );
 }

@@ -2,7 +2,7 @@ import type { AppConfig } from '#/config/AppConfig';
 import type { TextStyleSpec } from '#/config/theme';
 import { resolvedTiles } from '#/pages/dashboard/resolvedTiles';
 import { fontFace } from '#/ui/text/fontCatalogue';
-import { buildRouteTable, pageConfigFor } from './routeTable';
+import { buildRouteTable, pageConfigFor } from '#/config/routeEntries';
 
 /**
  * The font faces the first page draws, so that the first frame waits for these only: for a dashboard,

@@ -9,7 +9,7 @@ import { launchFirebase } from '#/telemetry/launchFirebase';
 import { AppRoot, type AppRootState, createRootNavigator } from './AppRoot';
 import { RouteOrientationModel } from '#/navigation/RouteOrientationModel';
 import { setLogHook } from '#/platform/log/logHook';
-import { buildRouteTable } from './routeTable';
+import { buildRouteTable } from '#/config/routeEntries';
 import { pageFrameHook, setPageFrameHookConfig } from '#/navigation/pageFrameHook';
 import type { Services } from './Services';
 import type { StartState } from './StartState';

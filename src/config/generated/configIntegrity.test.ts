@@ -1,7 +1,7 @@
 import { onPrimaryOrOnSurfaceColor, primaryOrSurfaceColor } from '#/config/theme';
 import { tileFor } from '#/config/entries';
 import { isPackagedAsset } from '#/platform/assets/packagedAssets';
-import { buildRouteTable } from '#/app/routeTable';
+import { buildRouteTable } from '#/config/routeEntries';
 import { resolvedTiles } from '#/pages/dashboard/resolvedTiles';
 import { buildAppConfig, generateConfigValues } from './miravelLyrics';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** The app's layout direction for everything inside, dialogs and snack bars included. */
-export function DirectionRoot(props: { direction: 'ltr' | 'rtl'; lang: string; children: ReactNode; testID?: string }) {
+export function DirectionRoot(props: { direction: 'ltr' | 'rtl'; children: ReactNode; testID?: string }) {
   return (
     <View style={[styles.fill, { direction: props.direction }]} testID={props.testID}>
       {props.children}

@@ -1,7 +1,7 @@
-import { makeActivityConfig } from '#/config/activityConfig';
-import type { ActivityEntry } from '#/config/entries';
-import { buildAppConfig } from '#/config/generated/miravelLyrics';
-import { buildRouteTable, PageKindMismatchError, pageConfigFor } from './routeTable';
+import { makeActivityConfig } from './activityConfig';
+import type { ActivityEntry } from './entries';
+import { buildAppConfig } from './generated/miravelLyrics';
+import { buildRouteTable, PageKindMismatchError, pageConfigFor } from './routeEntries';
 
 const base = buildAppConfig({});
 const about = base.activities.find((entry) => entry.entryKind === 'AboutActivityEntry')!;
