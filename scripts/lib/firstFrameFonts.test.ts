@@ -26,10 +26,10 @@ describe('the first frame font preloads', () => {
   it('refuse a face table that reaches a library, which the build cannot evaluate', () => {
     const root = fs.mkdtempSync(path.join(os.tmpdir(), 'first-frame-fonts-'));
     try {
-      for (const [file, text] of <[string, string][]>[
+      for (const [file, text] of [
         ['src/config/generated/miravelLyrics.ts', "import { Platform } from 'react-native';\nexport const buildAppConfig = () => Platform;\n"],
         ['src/app/firstFrameFaces.ts', 'export const firstFrameFaces = () => undefined;\n'],
-      ]) {
+      ] as [string, string][]) {
         fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
         fs.writeFileSync(path.join(root, file), text);
       }
