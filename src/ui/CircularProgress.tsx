@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import Svg, { Circle } from 'react-native-svg';
 import { LOOP_USES_NATIVE_DRIVER } from './loopDriver';
+import { ProgressArc } from './ProgressArc';
 
 const TURN_MS = 1333;
 
@@ -30,8 +30,6 @@ export function CircularProgress(props: {
     spin.start();
     return () => spin.stop();
   }, [turn, determinate]);
-  const radius = Math.max(0, (size - strokeWidth) / 2);
-  const circumference = 2 * Math.PI * radius;
   const fraction = determinate ? Math.min(1, Math.max(0, props.value ?? 0)) : 0.75;
   // A still arc starts at the top: the circle's own start (3 o'clock) turned back a quarter.
   const rotate = determinate ? '-90deg' : turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
@@ -43,18 +41,7 @@ export function CircularProgress(props: {
       {...(determinate ? { accessibilityValue: { min: 0, max: 100, now: Math.round(fraction * 100) } } : {})}
       testID={props.testID}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeDasharray={`${circumference * fraction} ${circumference}`}
-          strokeLinecap="butt"
-          fill="none"
-        />
-      </Svg>
+      <ProgressArc size={size} strokeWidth={strokeWidth} color={color} fraction={fraction} />
     </Animated.View>
   );
 }

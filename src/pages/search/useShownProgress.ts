@@ -21,6 +21,12 @@ export function useShownProgress(shown: boolean, durationMs: number): { progress
 
   useEffect(() => {
     const target = shown ? 1 : 0;
+    // Standing at the target already (a view that mounts hidden): nothing to run. The first animation
+    // of a run costs a millisecond or more of start-up, and this one would draw nothing.
+    if (value.current === target) {
+      if (!shown) gone();
+      return undefined;
+    }
     const animation = Animated.timing(progress, {
       toValue: target,
       duration: durationMs * Math.abs(target - value.current),
