@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useServices } from '../services';
@@ -6,6 +6,7 @@ import { useAppLocale } from '#/ui/locale/AppLocale';
 import type { ActivityConfig } from '#/config/activityConfig';
 import type { DrawerConfig } from '#/config/drawer';
 import { runDetached } from '#/state/runDetached';
+import { whenIdleAfterPaint } from '#/platform/timers/idleAfterPaint';
 import { elevationShadow } from '../appBar/appBarElevation';
 import { useAppNavigator } from '../AppNavigatorContext';
 import { useBackPressGuard } from '../backPress';
@@ -56,6 +57,7 @@ export function DrawerFrame(props: { drawer: DrawerConfig; children: ReactNode }
     [navigator, services.coordinator, setDrawerOpen],
   );
 
+  const contentMade = useMadeAfterFirstPaint(open);
   const control = useMemo<DrawerControl>(() => ({ openDrawer: () => setDrawerOpen(true) }), [setDrawerOpen]);
   const swipeArea = useRef<View>(null);
   const side = direction === 'rtl' ? 'right' : 'left';
@@ -75,7 +77,7 @@ export function DrawerFrame(props: { drawer: DrawerConfig; children: ReactNode }
           direction={direction}
           drawerStyle={[{ width: DRAWER_WIDTH }, elevationShadow(DRAWER_ELEVATION)]}
           overlayStyle={{ backgroundColor: DRAWER_SCRIM }}
-          renderDrawerContent={() => <AppDrawer config={props.drawer} open={open} onItem={closeDrawerAndNavigate} />}
+          renderDrawerContent={() => (contentMade ? <AppDrawer config={props.drawer} open={open} onItem={closeDrawerAndNavigate} /> : null)}
         >
           <View
             ref={pageRef}
@@ -93,3 +95,24 @@ export function DrawerFrame(props: { drawer: DrawerConfig; children: ReactNode }
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/**
+ * Whether the closed drawer's content is made: from the first idle moment after the page's first
+ * paint, or from its first opening if that comes sooner, and for good then. The first frame does
+ * not draw it, and making it took milliseconds of the app's start-up.
+ */
+function useMadeAfterFirstPaint(open: boolean): boolean {
+  const [made, setMade] = useState(false);
+  useEffect(() => {
+    let current = true;
+    whenIdleAfterPaint(() => {
+      if (current) setMade(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  // Opened first: made now, and kept while it closes again.
+  if (open && !made) setMade(true);
+  return made || open;
+}
