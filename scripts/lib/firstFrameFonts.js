@@ -60,10 +60,13 @@ function firstFrameFontUrls(projectRoot) {
 
 const PRELOAD_MARK = 'data-first-frame-font';
 
-/** The page with one preload link per address at the top of its head (the links of an earlier run replaced). */
+/**
+ * The page with one preload link per address early in its head, after the character set's declaration
+ * (which must stay within the page's first 1024 bytes); the links of an earlier run are replaced.
+ */
 function withFontPreloads(html, urls) {
   const withoutOld = html.replace(new RegExp(`\\s*<link [^>]*${PRELOAD_MARK}[^>]*>`, 'g'), '');
-  const head = withoutOld.match(/<head[^>]*>/);
+  const head = withoutOld.match(/<meta charset[^>]*>/i) ?? withoutOld.match(/<head[^>]*>/);
   if (!head) throw new Error('first-frame fonts: the page has no <head>');
   const links = urls.map((url) => `\n    <link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin ${PRELOAD_MARK} />`).join('');
   const at = head.index + head[0].length;

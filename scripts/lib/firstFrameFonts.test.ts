@@ -44,14 +44,20 @@ describe('the first frame font preloads', () => {
   it.each([
     ['a page without them', page],
     ['a page that has them from an earlier run', withFontPreloads(page, ['/fonts/Old.woff2'])],
-  ])('go at the top of the head of %s, once each', (_case, html) => {
+  ])('go right after the character set in the head of %s, once each', (_case, html) => {
     const result = withFontPreloads(html, ['/fonts/A.woff2', '/fonts/B.woff2']);
     const links = [...result.matchAll(/<link [^>]*>/g)].map((match) => match[0]);
     expect(links).toEqual([
       '<link rel="preload" href="/fonts/A.woff2" as="font" type="font/woff2" crossorigin data-first-frame-font />',
       '<link rel="preload" href="/fonts/B.woff2" as="font" type="font/woff2" crossorigin data-first-frame-font />',
     ]);
-    expect(result.indexOf('/fonts/A.woff2')).toBeLessThan(result.indexOf('<meta charset'));
+    expect(result.indexOf('<meta charset')).toBeLessThan(result.indexOf('/fonts/A.woff2'));
+    expect(result.indexOf('/fonts/B.woff2')).toBeLessThan(result.indexOf('</head>'));
+  });
+
+  it('go at the top of the head of a page that declares no character set', () => {
+    const result = withFontPreloads('<html><head><title>t</title></head></html>', ['/fonts/A.woff2']);
+    expect(result.indexOf('/fonts/A.woff2')).toBeLessThan(result.indexOf('<title>'));
   });
 
   it('refuse a page without a head', () => {

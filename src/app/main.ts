@@ -10,6 +10,7 @@ import { prepareRun } from './prepareRun';
 import { startApp } from './startApp';
 import { startGateCheck } from './startGate/StartGateModel';
 import { initStartState } from './StartState';
+import { registerLazyViews } from './pageViews';
 
 let started = false;
 
@@ -20,6 +21,7 @@ export async function main(): Promise<void> {
   const settings = readDeploymentSettings();
   const config = buildAppConfig(settings);
   const services = composeServices(config, settings);
+  registerLazyViews();
   // Fonts load while the rest starts up; the first frame waits for the faces it draws only.
   startAppFonts(firstFrameFaces(config));
   // The root view must be registered before the first await; it draws nothing until the app runs.

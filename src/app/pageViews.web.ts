@@ -10,7 +10,14 @@ declare module '#/ui/lazyView' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the views are the module's exports
   interface LazyViews extends LazyViewModule {}
 }
-setLazyViewsSource(() => import('./lazyViews'));
+
+/**
+ * Says where the lazily loaded views come from; the start-up calls it before the first frame. A call,
+ * not a side effect of this module: the bundler's tree shaking keeps a module for its used exports only.
+ */
+export function registerLazyViews(): void {
+  setLazyViewsSource(() => import('./lazyViews'));
+}
 
 // The search frame wraps every activity page: a tapped page must not wait for it.
 export { ActivitySearchFrame } from '#/pages/search/ActivitySearchFrame';

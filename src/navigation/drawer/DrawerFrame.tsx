@@ -14,6 +14,7 @@ import { AppDrawer, DRAWER_WIDTH } from './AppDrawer';
 import { type DrawerControl, DrawerControlContext } from './DrawerControl';
 import { useEscapeKey } from '#/ui/focus/useEscapeKey';
 import { useInert } from '#/ui/focus/useInert';
+import { DRAWER_CONTENT_WAITS_FOR_FIRST_PAINT } from './drawerContentTiming';
 import { SWIPE_EDGE_WIDTH } from './drawerSwipe';
 import { useDrawerSwipe } from './useDrawerSwipe';
 
@@ -97,13 +98,14 @@ export function DrawerFrame(props: { drawer: DrawerConfig; children: ReactNode }
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
- * Whether the closed drawer's content is made: from the first idle moment after the page's first
- * paint, or from its first opening if that comes sooner, and for good then. The first frame does
- * not draw it, and making it took milliseconds of the app's start-up.
+ * Whether the closed drawer's content is made. In the browser: from the first idle moment after the
+ * page's first paint, or from its first opening if that comes sooner, and for good then; the first
+ * frame does not draw it, and making it took milliseconds of the start-up. On phones: from the start.
  */
 function useMadeAfterFirstPaint(open: boolean): boolean {
-  const [made, setMade] = useState(false);
+  const [made, setMade] = useState(!DRAWER_CONTENT_WAITS_FOR_FIRST_PAINT);
   useEffect(() => {
+    if (made) return undefined;
     let current = true;
     whenIdleAfterPaint(() => {
       if (current) setMade(true);
@@ -111,7 +113,7 @@ function useMadeAfterFirstPaint(open: boolean): boolean {
     return () => {
       current = false;
     };
-  }, []);
+  }, [made]);
   // Opened first: made now, and kept while it closes again.
   if (open && !made) setMade(true);
   return made || open;

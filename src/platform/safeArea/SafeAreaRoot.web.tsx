@@ -28,10 +28,15 @@ function readWindowMetrics(): Metrics {
   }
 }
 
-const sameMetrics = (a: Metrics, b: Metrics) =>
-  EDGES.every((edge) => a.insets[edge] === b.insets[edge]) &&
-  a.frame.width === b.frame.width &&
-  a.frame.height === b.frame.height;
+const sameInsets = (a: Metrics['insets'], b: Metrics['insets']) => EDGES.every((edge) => a[edge] === b[edge]);
+const sameFrame = (a: Metrics['frame'], b: Metrics['frame']) => a.width === b.width && a.height === b.height;
+
+/** The next metrics, keeping each part that did not change: the views that read only that part stay as they are. */
+function nextMetrics(current: Metrics, next: Metrics): Metrics {
+  const insets = sameInsets(current.insets, next.insets) ? current.insets : next.insets;
+  const frame = sameFrame(current.frame, next.frame) ? current.frame : next.frame;
+  return insets === current.insets && frame === current.frame ? current : { insets, frame };
+}
 
 /**
  * The browser's safe-area insets and frame for every view inside. Not the library's provider: it
@@ -42,14 +47,18 @@ const sameMetrics = (a: Metrics, b: Metrics) =>
  */
 export function SafeAreaRoot(props: { children: ReactNode }) {
   const [metrics, setMetrics] = useState(readWindowMetrics);
+  const [windowSize] = useState(() => ({ width: innerWidth, height: innerHeight }));
   useEffect(() => {
     const update = () => {
       const next = readWindowMetrics();
-      setMetrics((current) => (sameMetrics(current, next) ? current : next));
+      setMetrics((current) => nextMetrics(current, next));
     };
+    // A resize between the first render and now would otherwise go unseen (the window's size is
+    // read without a layout; measuring again here would cost one).
+    if (innerWidth !== windowSize.width || innerHeight !== windowSize.height) update();
     addEventListener('resize', update);
     return () => removeEventListener('resize', update);
-  }, []);
+  }, [windowSize]);
   return (
     <SafeAreaFrameContext.Provider value={metrics.frame}>
       <SafeAreaInsetsContext.Provider value={metrics.insets}>{props.children}</SafeAreaInsetsContext.Provider>
