@@ -1,10 +1,10 @@
 import { lazyViewNamed, setLazyViewsSource } from '#/ui/lazyView';
 import type * as LAZY_VIEWS from './lazyViews';
 
-// The browser build's first page carries the dashboard, its frame and the drawer, and the pages a
-// tile opens (a tap must find its page at once). About, which only the drawer opens, and the views
-// nothing on the first page opens (the search, the shop, the gamification element) are one chunk
-// loaded apart from it, once the first frame is painted.
+// The browser build's first page carries the dashboard, its frame and the drawer, the pages a tile
+// opens and the search frame around every page (a tap must find its page at once). About, which only
+// the drawer opens, and the views nothing on the first page opens (the search, the shop, the
+// gamification element) are one chunk loaded apart from it, once the first frame is painted.
 type LazyViewModule = typeof LAZY_VIEWS;
 declare module '#/ui/lazyView' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the views are the module's exports
@@ -19,8 +19,4 @@ export function registerLazyViews(): void {
   setLazyViewsSource(() => import('./lazyViews'));
 }
 
-// The search frame wraps every activity page: a tapped page must not wait for it.
-export { ActivitySearchFrame } from '#/pages/search/ActivitySearchFrame';
-export { GalleryPage } from '#/pages/gallery/GalleryPage';
-export { WebContentPage } from '#/pages/web/WebContentPage';
 export const AboutPage = lazyViewNamed('AboutPage');

@@ -3,7 +3,9 @@ import type { ActivityEntry } from '#/config/entries';
 import { pageConfigFor } from '#/config/routeEntries';
 import { DashboardPage } from '#/pages/dashboard/DashboardPage';
 import { useAppConfig } from '#/navigation/services';
-import { AboutPage, GalleryPage, WebContentPage } from './pageViews';
+import { GalleryPage } from '#/pages/gallery/GalleryPage';
+import { WebContentPage } from '#/pages/web/WebContentPage';
+import { AboutPage } from './pageViews';
 
 /** The page builder of an entry: a screen component bound to that entry. */
 export function activityRouteBuilder(entry: ActivityEntry): ComponentType {

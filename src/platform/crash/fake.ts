@@ -85,3 +85,13 @@ export class FakeCrashReporter implements CrashReporter {
     return root;
   }
 }
+
+/** A well-formed crash-report DSN for tests; no such host answers. */
+export const TEST_DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.test/4500';
+
+/** A configure callback that sets exactly these options, as the app's own configuration does. */
+export const configureWith =
+  (options: CrashOptions) =>
+  (target: CrashOptions): void => {
+    Object.assign(target, options);
+  };

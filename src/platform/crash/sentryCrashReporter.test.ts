@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { FakeLogger } from '#/platform/log/fake';
 import type { CrashEvent, CrashOptions } from './CrashReporter';
+import { configureWith, TEST_DSN as DSN } from './fake';
 import { createCrashReporter } from './sentryCrashReporter.native';
 import { createCrashReporter as createBrowserCrashReporter } from './sentryCrashReporter.web';
 
@@ -17,13 +18,6 @@ jest.mock('@sentry/react-native', () => {
 });
 
 const sentry = jest.mocked(Sentry);
-const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.test/4500';
-
-const configureWith =
-  (options: CrashOptions) =>
-  (target: CrashOptions): void => {
-    Object.assign(target, options);
-  };
 
 async function startWith(options: CrashOptions) {
   const logger = new FakeLogger();

@@ -4,7 +4,8 @@ import { render } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 import { FakeLogger } from '#/platform/log/fake';
-import type { CrashEvent, CrashOptions } from './CrashReporter';
+import type { CrashEvent } from './CrashReporter';
+import { configureWith, TEST_DSN as DSN } from './fake';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { EXCLUSIONS } = require('../../../scripts/lib/phoneBundleExclusions') as {
@@ -14,7 +15,6 @@ const { EXCLUSIONS } = require('../../../scripts/lib/phoneBundleExclusions') as 
 const nodeModules = path.resolve(__dirname, '..', '..', '..', 'node_modules');
 /** Every clock but the intervals stays real: the client starts a cleanup interval when it loads and never stops it. */
 const REAL_CLOCKS = ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'hrtime', 'performance'] as const;
-const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.test/4500';
 
 /**
  * The crash client's modules that the phone bundles leave out, as the files Jest loads: Metro takes
@@ -34,12 +34,6 @@ function emptyTheLeftOutModules(): void {
     jest.doMock(file, () => ({}));
   }
 }
-
-const configureWith =
-  (options: CrashOptions) =>
-  (target: CrashOptions): void => {
-    Object.assign(target, options);
-  };
 
 describe('the crash client without the parts the phone bundles leave out', () => {
   beforeEach(() => {

@@ -2,8 +2,7 @@ import { FontDisplay, loadAsync } from 'expo-font';
 import { WEB_ICON_FONTS, WEB_TEXT_FONTS } from '#/generated/webFonts';
 import { errorMessage } from '#/state/errorText';
 import { TimeoutError } from '#/state/failures';
-import { whenIdleAfterPaint } from '#/platform/timers/idleAfterPaint';
-import type { FontLoadingDeps } from './fontLoading';
+import type { PlatformFontFiles } from './fontLoading';
 
 /** How long the first frame waits for a text face before drawing in the system font (the icon font's loader waits as long). */
 const TEXT_FACE_TIMEOUT_MS = 12_000;
@@ -52,7 +51,7 @@ function withinTimeLimit(work: Promise<void>, what: string): Promise<void> {
  * TrueType files at build time (scripts/lib/webFonts.js): the text faces by the face names of
  * src/ui/text/fontFaces.ts, the icon font through the icon library's loader, which its icons wait for.
  */
-export const PLATFORM_FONTS: FontLoadingDeps = {
+export const PLATFORM_FONTS: PlatformFontFiles = {
   textFaces: Object.keys(WEB_TEXT_FONTS),
   loadTextFaces: (names) => {
     const faces = textFaces();
@@ -61,5 +60,4 @@ export const PLATFORM_FONTS: FontLoadingDeps = {
   },
   loadIconFonts: () =>
     loadAsync(Object.fromEntries(Object.entries(WEB_ICON_FONTS).map(([family, uri]) => [family, { uri, display: FontDisplay.BLOCK }]))),
-  whenIdleAfterPaint,
 };

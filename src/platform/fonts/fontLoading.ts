@@ -23,6 +23,9 @@ export interface FontLoading {
   firstFrameDrawn(): void;
 }
 
+/** What each platform's font files give: everything but the moment after the first paint, which is one for all. */
+export type PlatformFontFiles = Omit<FontLoadingDeps, 'whenIdleAfterPaint'>;
+
 /**
  * Loads the icon fonts and the faces the first frame draws (every face when `firstFrameFaces` is
  * undefined), and is ready once they have all settled, so that the first frame waits only for what it

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { whenIdleAfterPaint } from '#/platform/timers/idleAfterPaint';
 import { PLATFORM_FONTS } from './fontFiles';
 import { type FontLoading, startFontLoading } from './fontLoading';
 
@@ -9,7 +10,7 @@ let appFonts: FontLoading | undefined;
  * face when undefined) and the icon font only.
  */
 export function startAppFonts(firstFrameFaces: readonly string[] | undefined): FontLoading {
-  appFonts ??= startFontLoading(firstFrameFaces, PLATFORM_FONTS);
+  appFonts ??= startFontLoading(firstFrameFaces, { ...PLATFORM_FONTS, whenIdleAfterPaint });
   return appFonts;
 }
 
