@@ -1,4 +1,4 @@
-import { ACTIVITIES, backgroundColor, grid, openDashboard, tile } from './support/app';
+import { ACTIVITIES, backgroundColor, expectNear, grid, openDashboard, requestsAround, resourceRequests, tile } from './support/app';
 import { expect, test } from './support/fixtures';
 
 test('the dashboard shows the header and the tiles in order, the native-ad card place before OTHER APPS', async ({ page }) => {
@@ -19,7 +19,7 @@ test('the dashboard shows the header and the tiles in order, the native-ad card 
     expect(box).not.toBeNull();
     tops.push(box!.y);
     // Full-width square tiles, one per row.
-    expect(Math.abs(box!.width - box!.height)).toBeLessThan(14);
+    expectNear(box!.width, box!.height, 14);
   }
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
 
@@ -107,20 +107,14 @@ test('before its first frame the dashboard fetches only the WOFF2 faces it draws
   }, ['20px Roboto_300Light', '20px Lato_700Bold', '15px Lato_400Regular', '24px material']);
   await openDashboard(page);
 
-  const fontRequests = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
-        .map((entry) => ({ file: new URL(entry.name).pathname, startTime: entry.startTime })),
-    );
+  const fontRequests = () => resourceRequests(page, /\.(ttf|otf|woff2?)$/);
   // Every face of the catalogue and the icon font, each once.
   await expect.poll(async () => (await fontRequests()).length).toBe(8);
   const requests = await fontRequests();
   const firstFrameAt = await page.evaluate(() => (window as unknown as { fontProbe: { firstFrameAt: number } }).fontProbe.firstFrameAt);
   const face = (file: string) => /^\/fonts\/([A-Za-z0-9_]+)\.[0-9a-f]{20}\.woff2$/.exec(file)?.[1] ?? file;
-  const before = requests.filter((request) => request.startTime < firstFrameAt).map((request) => face(request.file));
-  const after = requests.filter((request) => request.startTime >= firstFrameAt).map((request) => face(request.file));
+  const around = requestsAround(requests, firstFrameAt);
+  const [before, after] = [around.before.map(face), around.after.map(face)];
   // The app bar's title and icons, the tiles' titles and subtitles.
   expect(before.sort()).toEqual(['Lato_400Regular', 'Lato_700Bold', 'MaterialIcons', 'Roboto_300Light']);
   expect(after.sort()).toEqual(['Lato_300Light', 'Roboto_400Regular', 'Roboto_500Medium', 'Roboto_700Bold']);
@@ -145,18 +139,10 @@ test('before the dashboard tiles show, the browser loads only the first page scr
     observer.observe(document, { childList: true, subtree: true });
   });
   await openDashboard(page);
-  const scriptsAt = () =>
-    page.evaluate(() => ({
-      tilesAt: (window as { tilesAt?: number }).tilesAt ?? Number.NaN,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
-    }));
-  await expect.poll(async () => (await scriptsAt()).scripts.length, { message: 'the other views are preloaded' }).toBeGreaterThan(1);
-  const { tilesAt, scripts } = await scriptsAt();
-  const before = scripts.filter((script) => script.startTime < tilesAt).map((script) => script.path);
-  const after = scripts.filter((script) => script.startTime >= tilesAt).map((script) => script.path);
+  const scripts = () => resourceRequests(page, /\.js$/);
+  await expect.poll(async () => (await scripts()).length, { message: 'the other views are preloaded' }).toBeGreaterThan(1);
+  const tilesAt = await page.evaluate(() => (window as { tilesAt?: number }).tilesAt ?? Number.NaN);
+  const { before, after } = requestsAround(await scripts(), tilesAt);
   expect(before).toEqual([expect.stringMatching(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/)]);
   // The viewer, a chunk of its own, comes only once the gallery shows.
   expect(after).toEqual([expect.stringMatching(/\/_expo\/static\/js\/web\/lazyViews-[0-9a-f]+\.js$/)]);

@@ -1,4 +1,4 @@
-import { ACTIVITIES, visibleAppBarTitle } from './support/app';
+import { ACTIVITIES, expectNear, visibleAppBarTitle } from './support/app';
 import { glyphEdgesOf } from './support/axe';
 import { expect, test } from './support/fixtures';
 import {
@@ -15,11 +15,6 @@ import {
   viewerStands,
   viewerTitle,
 } from './support/viewer';
-
-/** `actual` stands within `tolerance` pixels of `expected`. */
-function expectNear(actual: number, expected: number, tolerance: number): void {
-  expect(Math.abs(actual - expected)).toBeLessThan(tolerance);
-}
 
 const WALLPAPER = ACTIVITIES[2];
 

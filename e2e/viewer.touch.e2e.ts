@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ACTIVITIES, tile } from './support/app';
+import { ACTIVITIES, expectNear, tile } from './support/app';
 import { expect, test } from './support/fixtures';
 import { openTestAdsDashboard } from './support/testAds';
 import { centreOf, Finger, type Point } from './support/touch';
@@ -63,8 +63,8 @@ test('a pinch zooms about the fingers\' middle point; a double tap zooms and the
   expect(scale).toBeGreaterThan(1.5);
   // The spot of the photo that lay under the fingers is still there: the photo moved away from the middle by (s - 1) times the offset.
   const [x, y] = await photoPan(page, 4);
-  expect(Math.abs(x - (1 - scale) * (focus.x - centre.x))).toBeLessThan(8);
-  expect(Math.abs(y - (1 - scale) * (focus.y - centre.y))).toBeLessThan(8);
+  expectNear(x, (1 - scale) * (focus.x - centre.x), 8);
+  expectNear(y, (1 - scale) * (focus.y - centre.y), 8);
   // A pinch is not a tap either.
   await overlayShown(page);
 

@@ -26,3 +26,34 @@ export const visibleAppBarTitle = (page: Page): Locator => page.getByTestId('app
 export async function backgroundColor(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 }
+
+/** `actual` stands within `tolerance` pixels of `expected`. */
+export function expectNear(actual: number, expected: number, tolerance: number): void {
+  expect(Math.abs(actual - expected)).toBeLessThan(tolerance);
+}
+
+export interface ResourceRequest {
+  readonly path: string;
+  /** When it started, in ms since the navigation. */
+  readonly startTime: number;
+}
+
+/** The page's resource requests whose path matches. */
+export function resourceRequests(page: Page, pathPattern: RegExp): Promise<ResourceRequest[]> {
+  return page.evaluate(
+    ({ source, flags }) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime }))
+        .filter((request) => new RegExp(source, flags).test(request.path)),
+    { source: pathPattern.source, flags: pathPattern.flags },
+  );
+}
+
+/** The paths of the requests that started before `at`, and of those that started at or after it. */
+export function requestsAround(requests: readonly ResourceRequest[], at: number): { before: string[]; after: string[] } {
+  return {
+    before: requests.filter((request) => request.startTime < at).map((request) => request.path),
+    after: requests.filter((request) => request.startTime >= at).map((request) => request.path),
+  };
+}
