@@ -44,7 +44,8 @@ stage() {
 
 stage "packaged assets" node scripts/build-assets.mjs
 stage "typecheck" tsc --noEmit
-stage "lint" npm run --silent lint
+# Without its pre-script: the first stage built the generated modules already.
+stage "lint" npm run --silent --ignore-scripts lint
 stage "jest" jest --ci --json --outputFile "$RESULTS/jest-results.json"
 # The default web export gets a unique marker for every deployment setting: the served files must
 # hold none of the secret ones, and the browser suite runs on this build. Every web export of the

@@ -46,4 +46,4 @@ function writeIconGlyphSubset(projectRoot) {
   return { file, count: Object.keys(glyphs).length };
 }
 
-module.exports = { SUBSET_FILE, iconGlyphSubset, iconNameLiterals, writeIconGlyphSubset };
+module.exports = { SUBSET_FILE, iconGlyphSubset, writeIconGlyphSubset };

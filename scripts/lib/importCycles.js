@@ -78,13 +78,13 @@ function importsOf(file) {
   return found;
 }
 
-function graphFor(files, platform, aliases) {
+function graphFor(files, importsByFile, platform, aliases) {
   const nodes = files.filter((file) => builtFor(file, platform));
   const known = new Set(nodes);
   const graph = new Map();
   for (const file of nodes) {
     const targets = new Set();
-    for (const { specifier, typesOnly } of importsOf(file)) {
+    for (const { specifier, typesOnly } of importsByFile.get(file)) {
       const alias = Object.keys(aliases).find((prefix) => specifier.startsWith(prefix));
       const base = alias ? join(aliases[alias], specifier.slice(alias.length)) : specifier.startsWith('.') ? resolve(dirname(file), specifier) : undefined;
       const target = base && resolveBase(base, typesOnly ? undefined : platform);
@@ -168,9 +168,11 @@ function loopThrough(group, graph) {
 function importCycles(folder, { aliases = {}, root = folder } = {}) {
   const files = sourceFiles(resolve(folder));
   const absoluteAliases = Object.fromEntries(Object.entries(aliases).map(([prefix, target]) => [prefix, resolve(root, target)]));
+  // Read and parsed once: most files take part in every platform's graph.
+  const importsByFile = new Map(files.map((file) => [file, importsOf(file)]));
   const byLoop = new Map();
   for (const platform of PLATFORMS) {
-    const graph = graphFor(files, platform, absoluteAliases);
+    const graph = graphFor(files, importsByFile, platform, absoluteAliases);
     for (const group of cyclicGroups(graph)) {
       const loop = loopThrough(group, graph).map((path) => relative(root, path));
       const key = loop.join(' → ');

@@ -39,7 +39,19 @@ function parsersFor(file, source) {
   return source.includes('@flow') ? [flowParser, ...plain] : plain;
 }
 
+// The check reads a module's tree several ways (its imports, the names it reads, its exports), and
+// both platforms' checks read most modules: each file is parsed once per text. Nothing changes a tree.
+const parsed = new Map();
+
 function parseSource(file, source) {
+  const known = parsed.get(file);
+  if (known?.source === source) return known.tree;
+  const tree = parseOnce(file, source);
+  parsed.set(file, { source, tree });
+  return tree;
+}
+
+function parseOnce(file, source) {
   let firstError;
   for (const parser of parsersFor(file, source)) {
     try {
@@ -464,4 +476,4 @@ function checkPhoneBundle({ records, platform, exclusions, kept = [], readSource
   return { problems, leftOut };
 }
 
-module.exports = { checkPhoneBundle, exportedNames, namesRead, readResolutionLog };
+module.exports = { checkPhoneBundle, readResolutionLog };

@@ -16,7 +16,7 @@ const PUBLIC_FONTS_DIR = path.join('public', 'fonts');
 const URL_PREFIX = '/fonts/';
 const MODULE_FILE = path.join('src', 'generated', 'webFonts.ts');
 /** Part of every file's hash: bumped when the conversion changes, so that no file converted the old way is kept. */
-const CONVERSION = 'wawoff2-2.0.1, one at a time';
+const CONVERSION = `wawoff2-${require('wawoff2/package.json').version}, one at a time`;
 
 /** The text faces, named after their files as the face table names them (src/ui/text/fontFaces.ts). */
 const textFaces = () => APP_FONTS.textFaces.map((file) => ({ family: path.basename(file, '.ttf'), file }));
@@ -101,4 +101,4 @@ async function buildWebFonts(projectRoot, targets = {}) {
   return { faces: kept.size, outDir, moduleFile };
 }
 
-module.exports = { APP_FONTS, buildWebFonts, renderWebFontModule, woff2NameFor };
+module.exports = { APP_FONTS, buildWebFonts, woff2NameFor };
