@@ -17,6 +17,7 @@ const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
 const { chromiumLaunchOptions } = require('../scripts/lib/chromium.js');
 const { startStaticServer } = require('../scripts/lib/staticServer.js');
+const { filesUnder: filesUnderDir } = require('../scripts/lib/filesUnder.js');
 
 // What the runs wait for; adjust here when the screens change.
 /** Visible text that says the dashboard tiles are shown. */
@@ -90,13 +91,7 @@ function exportBundles(subject) {
   }
 }
 
-function filesUnder(dir, extension) {
-  if (!fs.existsSync(dir)) return [];
-  return fs
-    .readdirSync(dir, { recursive: true })
-    .map((name) => path.join(dir, String(name)))
-    .filter((file) => file.endsWith(extension) && fs.statSync(file).isFile());
-}
+const filesUnder = (dir, extension) => filesUnderDir(dir, (name) => name.endsWith(extension));
 
 function bundleSizes(subject) {
   const webJs = filesUnder(path.join(subject.out, 'web', '_expo', 'static', 'js', 'web'), '.js');

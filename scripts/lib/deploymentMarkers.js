@@ -3,16 +3,9 @@
 const fs = require('fs');
 const path = require('path');
 
-const MARKERS = require('./deploymentMarkers.json');
+const { filesUnder } = require('./filesUnder');
 
-/** Every file under `root`, recursively (symbolic links are not followed). */
-function filesUnder(root) {
-  return fs.readdirSync(root, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(root, entry.name);
-    if (entry.isDirectory()) return filesUnder(full);
-    return entry.isFile() ? [full] : [];
-  });
-}
+const MARKERS = require('./deploymentMarkers.json');
 
 /**
  * The settings among `names` whose marker is in a file under `root`, with the files that hold it.
@@ -45,4 +38,4 @@ function webExportProblems(root) {
   return [...leaked, ...(missing.length > 0 ? [`was not built with the marker settings (no ${missing.join(', ')})`] : [])];
 }
 
-module.exports = { MARKERS, WEB_OMITTED, filesUnder, markersFound, webExportProblems };
+module.exports = { MARKERS, WEB_OMITTED, markersFound, webExportProblems };

@@ -6,18 +6,11 @@
 // draw a "?" box, which src/ui/iconNames.test.ts guards against for the names the app writes.
 const fs = require('fs');
 const path = require('path');
+const { filesUnder } = require('./filesUnder');
 const { writeGeneratedModule } = require('./generatedModule');
 
 const GLYPH_MAP = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 const SUBSET_FILE = path.join('src', 'generated', 'materialIconGlyphs.json');
-
-function filesUnder(dir, pattern) {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { recursive: true, withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(entry.parentPath ?? entry.path, entry.name);
-    return entry.isFile() && pattern.test(entry.name) ? [file] : [];
-  });
-}
 
 /** The string literals of a source text that could be icon names. */
 function iconNameLiterals(text) {
@@ -28,8 +21,8 @@ function iconNameLiterals(text) {
 function iconGlyphSubset(projectRoot) {
   const all = JSON.parse(fs.readFileSync(require.resolve(GLYPH_MAP, { paths: [projectRoot] }), 'utf8'));
   const sources = [
-    ...filesUnder(path.join(projectRoot, 'src'), /\.tsx?$/),
-    ...filesUnder(path.join(path.dirname(require.resolve('react-native-paper/package.json', { paths: [projectRoot] })), 'lib', 'module'), /\.js$/),
+    ...filesUnder(path.join(projectRoot, 'src'), (name) => /\.tsx?$/.test(name)),
+    ...filesUnder(path.join(path.dirname(require.resolve('react-native-paper/package.json', { paths: [projectRoot] })), 'lib', 'module'), (name) => name.endsWith('.js')),
   ];
   const names = new Set();
   for (const file of sources) {

@@ -1,6 +1,7 @@
-const { existsSync, readdirSync, readFileSync, statSync } = require('fs');
+const { existsSync, readFileSync, statSync } = require('fs');
 const { dirname, join, relative, resolve } = require('path');
 const ts = require('typescript');
+const { filesUnder } = require('./filesUnder');
 
 const PLATFORMS = ['android', 'ios', 'web'];
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
@@ -14,14 +15,6 @@ const suffixesFor = (platform) => (platform === 'web' ? ['.web', ''] : [`.${plat
 function builtFor(file, platform) {
   const suffix = PLATFORM_SUFFIX.exec(file)?.[1];
   return suffix === undefined || suffix === platform || (suffix === 'native' && platform !== 'web');
-}
-
-function sourceFiles(folder) {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return SOURCE.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
-  });
 }
 
 const isFile = (path) => existsSync(path) && statSync(path).isFile();
@@ -166,7 +159,7 @@ function loopThrough(group, graph) {
  * @returns {{ loop: string[], platforms: string[] }[]}
  */
 function importCycles(folder, { aliases = {}, root = folder } = {}) {
-  const files = sourceFiles(resolve(folder));
+  const files = filesUnder(resolve(folder), (name) => SOURCE.test(name) && !name.endsWith('.d.ts'));
   const absoluteAliases = Object.fromEntries(Object.entries(aliases).map(([prefix, target]) => [prefix, resolve(root, target)]));
   // Read and parsed once: most files take part in every platform's graph.
   const importsByFile = new Map(files.map((file) => [file, importsOf(file)]));
