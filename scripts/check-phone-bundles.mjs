@@ -6,7 +6,7 @@
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { EXCLUSIONS } = require('./lib/phoneBundleExclusions.js');
+const { EXCLUSIONS, packageNameOf } = require('./lib/phoneBundleExclusions.js');
 const { checkPhoneBundle, readResolutionLog } = require('./lib/phoneBundleCheck.js');
 
 /** What the crash client runs with the app's options (start, the root wrapper, its default integrations, navigation breadcrumbs). */
@@ -64,7 +64,7 @@ for (const log of logs) {
       for (const problem of problems) console.error(`  ${problem}`);
       continue;
     }
-    const libraries = new Set(leftOut.map((item) => item.from.split('/').slice(0, item.from.startsWith('@') ? 2 : 1).join('/')));
+    const libraries = new Set(leftOut.map((item) => packageNameOf(item.from)));
     console.log(
       `phone bundles (${platform}): ${leftOut.length} imports of ${libraries.size} libraries left out, ` +
         `${leftOut.reduce((sum, item) => sum + item.names.length, 0)} exported names unread, ${KEPT.length} needed modules present`,

@@ -13,8 +13,8 @@ const fs = require('fs');
 const path = require('path');
 const { parse } = require('@babel/parser');
 const hermesParser = require('hermes-parser');
+const { packageNameOf, toPosix } = require('./phoneBundleExclusions');
 
-const toPosix = (file) => file.replace(/\\/g, '/');
 
 /** The resolution records of one log file: { platform, from, name, to, leftOut }. */
 function readResolutionLog(file) {
@@ -354,7 +354,7 @@ function checkPhoneBundle({ records, platform, exclusions, kept = [], readSource
    */
   const usesRewritten = (file, specifier, lost) => {
     const program = parseSource(file, sourceOf(file)).program;
-    const packageName = specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
+    const packageName = packageNameOf(specifier);
     const locals = importsIn(file).filter((statement) => statement.kind === 'import' && statement.source === packageName).flatMap((statement) => statement.locals);
     const reads = new Set();
     let escapes = locals.length === 0;

@@ -478,6 +478,9 @@ const PHONE_PLATFORMS = new Set(['android', 'ios']);
 
 const toPosix = (file) => file.replace(/\\/g, '/');
 
+/** The package a module specifier or a path inside node_modules starts with (its scope included). */
+const packageNameOf = (specifier) => specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
+
 /** The entries for `originModulePath` (an absolute path inside node_modules). */
 function exclusionsFor(originModulePath) {
   const origin = toPosix(originModulePath);
@@ -493,4 +496,4 @@ function isExcludedFromPhoneBundle(originModulePath, moduleName, platform, dev =
   return exclusionsFor(originModulePath).some((entry) => entry.modules.includes(moduleName) && !(entry.production && dev));
 }
 
-module.exports = { EXCLUSIONS, isExcludedFromPhoneBundle };
+module.exports = { EXCLUSIONS, isExcludedFromPhoneBundle, packageNameOf, toPosix };
