@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { buildAppConfig } from '#/config/generated/miravelLyrics';
 import { resetPageFrameHookForTests } from '#/navigation/pageFrameHook';
-import { HERO_GIVE_UP_MS } from '#/pages/gallery/viewer/heroFlightGeometry';
 import { HeroMeasureContext } from '#/pages/gallery/viewer/heroPlaces';
+import { layOutViewerBody, untilViewerStands } from '#/pages/gallery/viewer/testing/viewerRig';
 import { GamificationModel } from '#/gamification/GamificationModel';
 import { OpenSearchBar, SearchBarModel } from '#/pages/search/SearchBarModel';
 import { SearchModel, searchResults } from '#/pages/search/SearchModel';
@@ -83,9 +83,8 @@ async function openPhotoViewer() {
   await openTile('WALLPAPER');
   fireEvent.press(screen.getByTestId('gallery-tile-0'));
   await settle();
-  fireEvent(screen.getByTestId('viewer-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 56, width: 360, height: 584 } } });
-  await wait(HERO_GIVE_UP_MS + 50);
-  await wait(20);
+  layOutViewerBody();
+  await untilViewerStands();
 }
 
 describe('the pages under StrictMode, after their remount', () => {

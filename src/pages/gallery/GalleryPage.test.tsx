@@ -10,6 +10,7 @@ import { buildAppConfig, ROUTES } from '#/config/generated/miravelLyrics';
 import type { Rect } from '#/platform/share/ShareService';
 import { HERO_GIVE_UP_MS, HERO_MEASURE_LIMIT_MS } from './viewer/heroFlightGeometry';
 import { HeroMeasureContext } from './viewer/heroPlaces';
+import { frames, layOutViewerBody, untilViewerStands, waitMs } from './viewer/testing/viewerRig';
 
 type Measure = (view: unknown) => Promise<Rect | undefined>;
 
@@ -67,26 +68,8 @@ describe('the gallery page', () => {
   describe('the photo\'s flight from its tile and back', () => {
     const TILE: Rect = { left: 122, top: 180, width: 118, height: 118 };
     const VIEWER: Rect = { left: 0, top: 24, width: 360, height: 640 };
-    const BODY = { x: 0, y: 56, width: 360, height: 584 };
     const PHOTO = { width: 1080, height: 1920 };
-    const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-    /** A few frames go by (effects started at the end of one wait run in the next). */
-    const frames = async () => {
-      await wait(20);
-      await wait(20);
-    };
-    const layOut = () => fireEvent(screen.getByTestId('viewer-body'), 'layout', { nativeEvent: { layout: BODY } });
     const pagerPhotoShown = () => StyleSheet.flatten(screen.getByTestId('viewer-page-4').props.style).opacity;
-    /**
-     * Until the viewer stands: its buttons take presses again, and the two frames after that have
-     * run. The time passes inside act, a frame at a time, however late the machine runs the timers.
-     */
-    const untilViewerStands = async () => {
-      const takesPresses = () => StyleSheet.flatten(screen.getByTestId('viewer-overlay').props.style).pointerEvents !== 'none';
-      for (let frame = 0; frame < 200 && !takesPresses(); frame += 1) await wait(16);
-      expect(takesPresses()).toBe(true);
-      await frames();
-    };
     const chromeOpacity = () => StyleSheet.flatten(screen.getByTestId('viewer-chrome').props.style).opacity;
     /** The image inside a view has loaded. */
     const loaded = (testID: string) => {
@@ -98,7 +81,7 @@ describe('the gallery page', () => {
       await openGallery('android', async () => places.shift());
       fireEvent.press(screen.getByTestId('gallery-tile-4'));
       await settle();
-      layOut();
+      layOutViewerBody();
       await settle();
     }
 
@@ -111,7 +94,7 @@ describe('the gallery page', () => {
       expect(pagerPhotoShown()).toBe(0);
       loaded('hero-flight');
       // Flown, but the pager's photo has not loaded yet: the flying one stays.
-      await wait(50);
+      await waitMs(50);
       expect(screen.getByTestId('hero-flight')).toBeTruthy();
       expect(pagerPhotoShown()).toBe(0);
       loaded('viewer-page-4');
@@ -124,7 +107,7 @@ describe('the gallery page', () => {
     it('always ends on the pager, also when its images never load', async () => {
       await openAndLand([TILE, VIEWER]);
       expect(screen.getByTestId('hero-flight')).toBeTruthy();
-      await wait(HERO_GIVE_UP_MS + 50);
+      await waitMs(HERO_GIVE_UP_MS + 50);
       await frames();
       expect(screen.queryByTestId('hero-flight')).toBeNull();
       expect(pagerPhotoShown()).toBe(1);
@@ -137,7 +120,7 @@ describe('the gallery page', () => {
         const app = await openGallery('android', async () => places.shift());
         fireEvent.press(screen.getByTestId('gallery-tile-4'));
         await settle();
-        layOut();
+        layOutViewerBody();
         await settle();
         return app;
       })();
@@ -162,8 +145,8 @@ describe('the gallery page', () => {
       await openGallery('android', measure);
       fireEvent.press(screen.getByTestId('gallery-tile-4'));
       await settle();
-      layOut();
-      await wait(HERO_MEASURE_LIMIT_MS + 50);
+      layOutViewerBody();
+      await waitMs(HERO_MEASURE_LIMIT_MS + 50);
       // Its last frames land inside the test, whatever the machine's load.
       await untilViewerStands();
       expect(screen.queryByTestId('hero-flight')).toBeNull();
@@ -174,11 +157,11 @@ describe('the gallery page', () => {
       const { rootState } = await openGallery('android', async () => undefined);
       fireEvent.press(screen.getByTestId('gallery-tile-4'));
       await settle();
-      layOut();
-      await wait(HERO_MEASURE_LIMIT_MS + 50);
+      layOutViewerBody();
+      await waitMs(HERO_MEASURE_LIMIT_MS + 50);
       await untilViewerStands();
       fireEvent.press(within(screen.getByTestId('photo-viewer')).getByLabelText('Back'));
-      await wait(HERO_MEASURE_LIMIT_MS + 50);
+      await waitMs(HERO_MEASURE_LIMIT_MS + 50);
       expect(screen.queryByTestId('hero-flight')).toBeNull();
       expect(rootState.navigationRef.current?.getCurrentRoute()?.name).toBe(ROUTES.wallpaper);
     });
